@@ -123,6 +123,17 @@ describe('smart suggestions and the active relation on bad answers', () => {
     expect(await slider.getAttribute('aria-valuenow')).toBe('10');
   });
 
+  it("closes the rejection sheet on back, and leaves the relation's page where it was", async () => {
+    const page = await newPage();
+    const details = await openApplicantInRelation(page);
+    const field = await openRejectionSheet(page, details);
+    await field.fill('دلیل رد');
+    await page.goBack();
+    await field.waitFor({ state: 'detached' });
+    await shownPage(page).getByText('جزئیات رابطه').waitFor();
+    expect(await relationRequests()).toEqual([]);
+  });
+
   it('keeps the rejection sheet with its text when the request fails with 500', async () => {
     await updateSandboxSettings({ forcedStatuses: { AgentSuggestionRejectionRequest: 500 } });
     const page = await newPage();

@@ -4,6 +4,7 @@ import { NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
 import { catalogueDefaults as C } from '../src/texts/catalogue/defaults.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { couplePage, exactButton, openCouplePage } from './support/couple.ts';
 import { appUrl } from './support/env.ts';
 import { showItem } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
@@ -225,6 +226,17 @@ describe('a refused send', () => {
         // The toast says what is wrong; the field itself tells a screen reader it was refused.
         await expect.poll(() => name.getAttribute('aria-invalid')).toBe('true');
         return form.locator('[data-item-key="firstname"]');
+      },
+    ],
+    [
+      'the couple form asked with the partner left out',
+      async (page: Page) => {
+        await openCouplePage(page);
+        const couple = couplePage(page);
+        await exactButton(couple, 'استعلام').click();
+        const code = couple.getByLabel('کد ملی همسر');
+        await expect.poll(() => code.getAttribute('aria-invalid')).toBe('true');
+        return couple.locator('[data-row-index]').filter({ has: page.getByLabel('کد ملی همسر') });
       },
     ],
   ])('%s puts the keyboard on the field that holds it back', async (_, refuse) => {

@@ -6,6 +6,7 @@ import { onTestFinished, type TestContext } from 'vitest';
 import { RESULTS_DIR } from '../../scripts/test-output.ts';
 import { launchBrowser } from './chromium.ts';
 import { PageErrorWatch } from './page-errors.ts';
+import { SCREEN_RULE_MARK, watchScreenRulesIn } from './screen-rules.ts';
 
 let browser: Promise<Browser> | null = null;
 
@@ -95,7 +96,8 @@ const task = (context: TestContext) => `${context.task.file?.name ?? ''} > ${con
  * A page in a phone-sized, Persian-locale context. Requests that leave loopback are refused, so a
  * build pointed at real hosts fails loudly instead of reaching them. When the test fails, a
  * screenshot and the console go to test-results/. An uncaught error or a console error of any of
- * its context's pages fails the test, unless it expected it (`expectPageErrors`).
+ * its context's pages fails the test, unless it expected it (`expectPageErrors`). So does a message
+ * bar over a control, or the keyboard's place left on the page after a key (`screen-rules.ts`).
  */
 export async function newPage(): Promise<Page> {
   const context = await (
@@ -121,8 +123,10 @@ export async function newPage(): Promise<Page> {
       console.error(`${mark} ${event.effectiveDirective} ${event.blockedURI} at ${location.href}`);
     });
   }, CSP_MARK);
+  await watchScreenRulesIn(context);
   const page = await context.newPage();
   const refused: string[] = [];
+  const broken: string[] = [];
   violations.set(page, refused);
   errorWatches.set(page, errors);
   page.on('console', (message) => {
@@ -131,6 +135,7 @@ export async function newPage(): Promise<Page> {
     log.push(`[${message.type()}] ${message.text()}${at}`);
     // Chromium's own report also covers documents written over (document.open drops listeners).
     if (isPolicyReport(message.text())) refused.push(message.text());
+    if (message.text().startsWith(SCREEN_RULE_MARK)) broken.push(message.text());
   });
   page.on('pageerror', (error) => log.push(`[pageerror] ${error.stack ?? error.message}`));
   page.on('requestfailed', (request) =>
@@ -141,12 +146,14 @@ export async function newPage(): Promise<Page> {
   onTestFinished(async (testContext) => {
     const policyRefused = refused.length > 0 && !violationsExpected.has(page);
     const unexpected = errors.unexpected();
-    if (testContext.task.result?.state === 'fail' || policyRefused || unexpected.length > 0) {
+    const failed = testContext.task.result?.state === 'fail';
+    if (failed || policyRefused || unexpected.length > 0 || broken.length > 0) {
       await saveFailure(testContext, page, log);
     }
     await context.close();
     if (policyRefused) throw new Error(`the page policy refused:\n${refused.join('\n')}`);
     assertNoUnexpectedPageErrors(page);
+    if (broken.length > 0) throw new Error(`the screen's rules broke:\n${broken.join('\n')}`);
   });
   return page;
 }

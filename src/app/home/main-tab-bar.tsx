@@ -4,6 +4,7 @@ import { motionMs } from '@/core/theme/motion';
 import * as palette from '@/core/theme/palette';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { startPressRipple } from '@/core/ui/buttons/press-ripple';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { moveAlongRow } from '@/core/ui/roving-keys';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import type { TabBarItem } from './tab-bar-items';
@@ -91,7 +92,7 @@ const ICON_HIDDEN: CSSProperties = { display: 'none' };
 
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
-    <nav data-testid="main-tab-bar" data-keep-clear-of-message-bars style={NAV_STYLE}>
+    <nav data-testid="main-tab-bar" {...keepClearOfMessageBars} style={NAV_STYLE}>
       <div
         role="tablist"
         onKeyDown={(event) => moveAlongRow(event, '[role="tab"]')}

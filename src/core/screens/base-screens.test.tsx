@@ -255,3 +255,24 @@ describe('frames', () => {
     expect(screen.getByText('تاخیر در ارسال اطلاعات', { exact: false })).toBeInTheDocument();
   });
 });
+
+describe("the error view's title", () => {
+  it.each([
+    ['a page with no bar of its own: the page title', null, 1],
+    ['a page whose bar has its title: a section', <h1 key="bar">پشتیبانی</h1>, 2],
+  ])('%s', async (_, bar, level) => {
+    renderInTheme(
+      <div data-route="/page">
+        {bar}
+        <BaseScreen
+          state={failureState(failure(K.PARSE_JSON))}
+          onRetry={() => {}}
+          content={() => null}
+        />
+      </div>,
+    );
+    await settleScreen();
+    const titles = screen.getAllByRole('heading').filter((h) => h.textContent !== 'پشتیبانی');
+    expect(titles.map((h) => h.tagName)).toEqual([`H${level}`]);
+  });
+});

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
-import { focusPageTitle, followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
+import { followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
 import type { BackGuard, BackLayerClose, NavigationHost, PageRoute } from './types';
 
 /**
@@ -118,11 +118,22 @@ export function AppNavigatorView({
         if (!stack.some((e) => e.id === id)) held.delete(id);
       }
     }
-    if (!before.includes(top)) return afterPaint(() => focusPageTitle(page));
+    // A page new to the stack has no opener: its title takes the keyboard.
     const opener = openers.current.get(top.id);
     openers.current.delete(top.id);
     return afterPaint(() => restorePageFocus(page, opener));
   }, [stack]);
+
+  useEffect(() => {
+    // Loaded once something first takes the keyboard: before that, nothing can lose it.
+    let keeper: Promise<() => void> | undefined;
+    const load = () => (keeper ??= import('./focus-keeper').then((m) => m.keepFocusOnScreen()));
+    document.addEventListener('focusin', load, { once: true });
+    return () => {
+      document.removeEventListener('focusin', load);
+      void keeper?.then((stop) => stop());
+    };
+  }, []);
 
   useEffect(() => {
     onNavigator?.(navigator);

@@ -460,6 +460,106 @@ function ReloadingList({ later }: { later: boolean }) {
   );
 }
 
+type LossCase = 'dialog' | 'redrawnOpener' | 'chip' | 'retry' | 'optionGone' | 'fieldOpener';
+
+/** A page where the control with the keyboard goes, each case in its own way. */
+function LosingControls({ kind }: { kind: LossCase }) {
+  const [open, setOpen] = useState(false);
+  const [round, setRound] = useState(0);
+  const [gone, setGone] = useState(false);
+  const close = () => {
+    setOpen(false);
+    if (kind === 'redrawnOpener') setRound((r) => r + 1);
+  };
+  const opener =
+    kind === 'fieldOpener' ? (
+      <input key={round} aria-label="شهر" onKeyDown={() => setOpen(true)} />
+    ) : (
+      <button key={round} type="button" onClick={() => setOpen(true)}>
+        گزینه‌ها
+      </button>
+    );
+  return (
+    <>
+      <h1>نتایج</h1>
+      {kind === 'chip' || kind === 'retry'
+        ? !gone && (
+            <button type="button" onClick={() => setGone(true)}>
+              {kind === 'chip' ? 'برچسب' : 'تلاش دوباره'}
+            </button>
+          )
+        : opener}
+      {gone && <p>محتوا</p>}
+      {open &&
+        createPortal(
+          <div role="dialog" aria-label="انتخاب">
+            {kind === 'optionGone' ? (
+              !gone && (
+                <button type="button" onClick={() => setGone(true)}>
+                  گزینه
+                </button>
+              )
+            ) : (
+              <button type="button" onClick={close}>
+                ارسال
+              </button>
+            )}
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+describe('where the keyboard goes when its control goes', () => {
+  const losing: RouteTable = {
+    ...routes,
+    '/losing': { page: (kind: LossCase) => <LosingControls kind={kind} /> },
+  };
+  const dialog = () => screen.getByRole('dialog', { name: 'انتخاب' });
+  const title = () => screen.getByRole('heading', { name: 'نتایج' });
+
+  it.each<[string, LossCase, string, () => HTMLElement]>([
+    [
+      'a dialog closed by its action: its opener',
+      'dialog',
+      'ارسال',
+      () => screen.getByRole('button', { name: 'گزینه‌ها' }),
+    ],
+    [
+      'a dialog whose opener was drawn again: the new opener',
+      'redrawnOpener',
+      'ارسال',
+      () => screen.getByRole('button', { name: 'گزینه‌ها' }),
+    ],
+    ['a chip that goes once chosen: the title', 'chip', 'برچسب', title],
+    ['a retry whose view is drawn anew: the title', 'retry', 'تلاش دوباره', title],
+    ['an option that goes while its dialog stays: the dialog', 'optionGone', 'گزینه', dialog],
+    ['a dialog opened from a field: the title, with no keyboard', 'fieldOpener', 'ارسال', title],
+  ])('after %s', async (_, kind, pressed, expected) => {
+    let navigator!: AppNavigator;
+    render(
+      <AppNavigatorView
+        routes={losing}
+        initialRoutes={['/home']}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    act(() => void navigator.push('/losing', kind));
+    await waitFor(() => expect(title()).toHaveFocus());
+    if (kind === 'fieldOpener') {
+      screen.getByRole('textbox', { name: 'شهر' }).focus();
+      await userEvent.keyboard('a');
+    } else if (kind !== 'chip' && kind !== 'retry') {
+      screen.getByRole('button', { name: 'گزینه‌ها' }).focus();
+      await userEvent.keyboard('{Enter}');
+    }
+    screen.getByRole('button', { name: pressed }).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(expected()).toHaveFocus());
+  });
+});
+
 describe('pages for the keyboard and screen readers', () => {
   const LazyTitled = lazy(async () => ({ default: () => <h1>دیر رسید</h1> }));
   const titled: RouteTable = {

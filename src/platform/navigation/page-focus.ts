@@ -27,7 +27,7 @@ export function focusIsLost(): boolean {
   return !active || active === document.body || !active.isConnected || !!active.closest('[inert]');
 }
 
-function focusTitle(page: HTMLElement): boolean {
+export function focusTitle(page: HTMLElement): boolean {
   const title = titleOf(page);
   if (!title) return false;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
@@ -52,7 +52,7 @@ export function focusPageTitle(page: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
-function focusOn(el: Element | null | undefined): boolean {
+export function focusOn(el: Element | null | undefined): boolean {
   if (!(el instanceof HTMLElement)) return false;
   el.focus({ preventScroll: true });
   return document.activeElement === el;
@@ -62,7 +62,7 @@ function focusOn(el: Element | null | undefined): boolean {
  * The control drawn in place of one that left the page (a list that reloaded drew its rows
  * again): the same kind of control with the same test id, name and text.
  */
-function twinOf(page: HTMLElement, gone: Element): Element | undefined {
+export function twinOf(page: HTMLElement, gone: Element): Element | undefined {
   const sameAs = (el: Element) =>
     el.getAttribute('data-testid') === gone.getAttribute('data-testid') &&
     el.getAttribute('aria-label') === gone.getAttribute('aria-label') &&

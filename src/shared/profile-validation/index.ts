@@ -13,7 +13,11 @@ export {
   isEmployedOrRetired,
   requiresFieldOfStudy,
 } from './data/education-job-rules';
-export { FamilyMemberValidationMixin, relativeBirthYearMessage } from './data/family-member-rules';
+export {
+  FamilyMemberValidationMixin,
+  relativeBirthYearMessage,
+  type FamilyMemberProblem,
+} from './data/family-member-rules';
 export {
   aboutMeError,
   checkAddress,

@@ -7,6 +7,8 @@ export const magazineTexts = {
   sending: 'در حال ارسال',
   share: 'اشتراک‌گذاری',
   authorPage: 'صفحه نویسنده',
+  /** The author chip's name for a reader: what it opens, and whose. */
+  authorPageOf: 'صفحه نویسنده: {name}',
   allTags: 'همه',
   tags: 'برچسب‌ها',
   refresh: 'به‌روزرسانی',
@@ -26,6 +28,8 @@ export const magazineTexts = {
     emptyHint: 'به زودی پست‌های جدید اضافه می‌شوند',
     defaultAuthor: 'کاربر نیوارو',
     comments: 'نظرات',
+    /** The comments button's name for a reader, with the count it shows. */
+    commentsWithCount: 'نظرات: {count}',
   },
   /** The feed's own ages of a post. */
   age: {

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
+import { useRef } from 'react';
 import { digitsText } from '@/core/format';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
+import { usePageTitleLevel } from '@/core/screens/page-title-level';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import * as palette from '@/core/theme/palette';
 import { GradientButton } from '@/core/ui/buttons';
@@ -30,8 +32,11 @@ export function ErrorView({
   statusCode,
 }: ErrorViewProps) {
   const texts = AppTexts.instance;
+  const box = useRef<HTMLDivElement>(null);
+  const level = usePageTitleLevel(box);
   return (
     <Box
+      ref={box}
       dir="rtl"
       sx={{
         height: '100%',
@@ -61,7 +66,7 @@ export function ErrorView({
           alt=""
           sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
         />
-        <Box component="h2" sx={{ ...AppTextStyles.dark18BoldTight, m: 0, mb: '10px' }}>
+        <Box component={level} sx={{ ...AppTextStyles.dark18BoldTight, m: 0, mb: '10px' }}>
           {title}
         </Box>
         {errorCode !== undefined && errorCode !== 0 && (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fill, versionText } from '@/core/format';
 import heartBalloon from '@/core/screens/assets/heart_balloon_color.svg';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
+import { usePageTitleLevel } from '@/core/screens/page-title-level';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import * as palette from '@/core/theme/palette';
 import { LoadingButton, OutlinedPillButton } from '@/core/ui/buttons';
@@ -71,6 +72,13 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
 
   const { title, message } = face;
   const texts = AppTexts.instance;
+  const box = useRef<HTMLDivElement>(null);
+  const level = usePageTitleLevel(box);
+  const heading = (text: string) => (
+    <Box component={level} sx={{ m: 0, width: '100%', font: 'inherit' }}>
+      <AutoSizeText text={text} style={AppTextStyles.dark24Heavy} minFontSize={12} />
+    </Box>
+  );
   const openSettings = () => serviceStatusSettings().openDeviceSettings();
   const openSupport = () => {
     try {
@@ -82,6 +90,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
 
   return (
     <Box
+      ref={box}
       dir="rtl"
       data-testid="service-status"
       sx={{
@@ -100,7 +109,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
           <CircularProgress sx={{ color: palette.roseL46 }} aria-label={loadingTexts.loading} />
         ) : title === undefined || message === undefined ? (
           <>
-            <AutoSizeText text={texts.loosing} style={AppTextStyles.dark24Heavy} minFontSize={12} />
+            {heading(texts.loosing)}
             <Box component="p" sx={{ ...bodyText, ...clampLines(3), mt: 1.5 }}>
               {serviceStatusTexts.needsInternet}
               <br />
@@ -109,7 +118,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
           </>
         ) : (
           <>
-            <AutoSizeText text={title} style={AppTextStyles.dark24Heavy} minFontSize={12} />
+            {heading(title)}
             <Box component="p" sx={{ ...bodyText, ...clampLines(5), mt: 1.5 }}>
               {message}
             </Box>

@@ -1,12 +1,15 @@
 import { keyframes } from '@emotion/react';
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
-import { useMessageBarBottomClearance } from '@/core/ui/message-bars/message-bar-clearance';
+import {
+  MESSAGE_BAR_ATTRIBUTE,
+  useMessageBarBottomClearance,
+} from '@/core/ui/message-bars/message-bar-clearance';
 import { AppTexts } from '@/texts';
 import type { ActionMessageBarSpec } from './action-message-bar-host';
 import { ColoredButton } from './colored-button';
@@ -18,6 +21,7 @@ export interface ActionMessageBarProps {
   leaving: boolean;
 }
 
+const GAP = 8;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 const drain = keyframes`
@@ -36,15 +40,18 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const swipe = useSwipeDismiss('y', bar.onDismiss);
-  const clearance = useMessageBarBottomClearance();
+  const barRef = useRef<HTMLDivElement>(null);
+  const clearance = useMessageBarBottomClearance(barRef, GAP);
   const shown = entered && !leaving;
 
   return (
     <Box
+      ref={barRef}
       data-testid="action-message-bar"
+      {...{ [MESSAGE_BAR_ATTRIBUTE]: true }}
       dir="rtl"
       {...swipe.handlers}
-      style={{ bottom: 8 + clearance }}
+      style={{ bottom: GAP + clearance }}
       sx={{
         position: 'fixed',
         insetInline: 8,

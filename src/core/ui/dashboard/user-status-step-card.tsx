@@ -47,7 +47,12 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="h6" sx={{ color: palette.white, flex: 1, fontWeight: 700 }}>
+        {/* A section of the tab, whose own title is its h1. */}
+        <Typography
+          variant="h6"
+          component="h2"
+          sx={{ color: palette.white, flex: 1, fontWeight: 700 }}
+        >
           <TitleWithIcon title={title} />
         </Typography>
         {showSteps && (

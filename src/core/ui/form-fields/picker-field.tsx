@@ -1,7 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useContext } from 'react';
 import { digitsText } from '@/core/format';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { FieldInvalidContext } from './field-invalid';
 import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 
 export interface PickerFieldProps {
@@ -17,12 +19,14 @@ export interface PickerFieldProps {
  */
 export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps) {
   const hasValue = value !== undefined && value !== null && value !== '';
+  const refused = useContext(FieldInvalidContext);
   return (
     <Box sx={{ py: 1 }}>
       <ButtonBase
         onClick={disabled ? undefined : onOpen}
         disabled={disabled}
         aria-label={hasValue ? `${label}: ${digitsText(value)}` : label}
+        aria-invalid={refused || undefined}
         sx={{ display: 'block', width: '100%', position: 'relative', my: 1, textAlign: 'start' }}
       >
         <Box

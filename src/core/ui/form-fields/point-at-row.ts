@@ -39,3 +39,17 @@ export function pointAtRow(row: HTMLElement): HTMLElement {
   target.focus({ preventScroll: true });
   return target;
 }
+
+/**
+ * After a refused send: points the member at the first row of `form` that holds a control marked
+ * invalid (its frame, `data-row-index`, else the control's own box), scrolled into view, with the
+ * on-screen keyboard closed. Returns what took the focus, or null where nothing is marked.
+ */
+export function pointAtFirstRefused(form: HTMLElement): HTMLElement | null {
+  const invalid = form.querySelector('[aria-invalid="true"]');
+  if (!invalid) return null;
+  const row = (invalid.closest('[data-row-index]') ?? invalid.parentElement) as HTMLElement | null;
+  if (!row || !form.contains(row)) return null;
+  row.scrollIntoView?.({ block: 'center' });
+  return pointAtRow(row);
+}

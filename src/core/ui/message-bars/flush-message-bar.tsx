@@ -1,12 +1,13 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningRounded from '@mui/icons-material/Warning';
 import { Box, Button } from '@mui/material';
+import { useRef } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { getClipboard } from '@/platform/clipboard';
 import { AppTexts } from '@/texts';
-import { useMessageBarBottomClearance } from './message-bar-clearance';
+import { MESSAGE_BAR_ATTRIBUTE, useMessageBarBottomClearance } from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
 
 export interface FlushMessageBarProps {
@@ -25,7 +26,8 @@ const ERROR_MAX_LINES = 6;
 export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps) {
   const swipe = useSwipeDismiss('x', onDismiss);
   const accent = ACCENT[kind];
-  const clearance = useMessageBarBottomClearance();
+  const barRef = useRef<HTMLDivElement>(null);
+  const clearance = useMessageBarBottomClearance(barRef, 0);
   const Icon = kind === 'error' ? WarningRounded : InfoOutlined;
 
   const copy = () => {
@@ -37,7 +39,9 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
 
   return (
     <Box
+      ref={barRef}
       data-testid={`${kind}-message-bar`}
+      {...{ [MESSAGE_BAR_ATTRIBUTE]: true }}
       dir="rtl"
       onClick={() => {
         if (!swipe.wasDrag()) onDismiss();

@@ -393,6 +393,36 @@ describe('where a message bar sits', () => {
     expect(messageBarBottomClearance(root)).toBe(clearance);
   });
 
+  // A bar 100 high with a gap of 8 on a screen 844 high covers 736 to 836 where it starts.
+  it.each([
+    ['a button under its place', [box(780, 48, '<button></button>')], 64],
+    [
+      'two buttons stacked under it, each lifting it further',
+      [box(780, 48, '<button></button>'), box(720, 48, '<a href="#x"></a>')],
+      124,
+    ],
+    ['a button above its place', [box(600, 48, '<button></button>')], 0],
+    [
+      'buttons all the way up, with no room between them',
+      Array.from({ length: 11 }, (_, i) => box(780 - 76 * i, 48, '<button></button>')),
+      0,
+    ],
+    ['a disabled button', [box(780, 48, '<button disabled></button>')], 0],
+    ['a button under a cover', [box(780, 48, '<div inert><button></button></div>')], 0],
+    ['its own button', [box(780, 48, '<div data-message-bar><button></button></div>')], 0],
+    ['a tall card: clear of its middle', [box(700, 110, '<div role="button"></div>')], 117],
+    [
+      'a button above the tab bar',
+      [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'), box(700, 48, '<button>')],
+      144,
+    ],
+  ])('rises above an unmarked control: %s', (_, holders, clearance) => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const root = document.createElement('div');
+    for (const holder of holders) root.append(holder);
+    expect(messageBarBottomClearance(root, { height: 100, gap: 8 })).toBe(clearance);
+  });
+
   it('rises above a sheet that slides in while it shows, and comes down when it goes', async () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     // The sheet's paper starts below the screen and is measured once its slide has ended.

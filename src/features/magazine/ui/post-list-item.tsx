@@ -1,7 +1,7 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import { Avatar } from '@mui/material';
 import { type MouseEvent, type ReactNode, useState } from 'react';
-import { persianDigitsInText } from '@/core/format';
+import { fill, persianDigitsInText } from '@/core/format';
 import * as palette from '@/core/theme/palette';
 import { PlainIcon } from '@/core/ui/plain-icon';
 import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/data/post-summary';
@@ -151,7 +151,7 @@ export function PostListItem({
         <button
           type="button"
           className="plain-button card-button post-item-comments"
-          aria-label={magazineTexts.feed.comments}
+          aria-label={fill(magazineTexts.feed.commentsWithCount, { count: formatCount(comments) })}
           data-testid="post-comments"
           disabled={id === null}
           onClick={onComments}

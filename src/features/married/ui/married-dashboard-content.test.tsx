@@ -36,7 +36,7 @@ describe('the married dashboard by marriage status', () => {
   ])('status %s: card %s, button %s', async (status, title, button, action, registered) => {
     const { onCardAction } = show(status);
     // The leading emoji is drawn from the icon set; the words follow it.
-    within(card()).getByText(title.replace(/^\S+\s+/, ''), { selector: 'h6 span' });
+    within(card()).getByText(title.replace(/^\S+\s+/, ''), { selector: 'h2 span' });
     const buttons = within(card()).queryAllByRole('button');
     if (button === null) {
       expect(buttons).toHaveLength(0);

@@ -107,7 +107,8 @@ export function MatchmakingHomeScreen(props: MatchmakingHomeScreenProps) {
         }}
       >
         <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography variant="h6" sx={{ fontWeight: 800 }}>
+          {/* The app's name over the tab, whose title the shell gives as its h1: no heading. */}
+          <Typography variant="h6" component="p" sx={{ fontWeight: 800 }}>
             {dashboardTexts.appTitle}
           </Typography>
         </Toolbar>

@@ -8,7 +8,7 @@ import {
   type PurchaseModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
 import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { PurchaseHistoryBloc } from './purchase-history-bloc';
@@ -158,11 +158,17 @@ describe('purchase history holder', () => {
     await bloc.getPurchaseHistoryInfoMeetingRoom();
     await bloc.loadMoreGetItemsMeetingRoom();
     await bloc.loadMoreGetItemsMeetingRoom();
-    expect(showFailureToast).toHaveBeenCalledWith(refused, 'loadMoreGetItemsMeetingRoom');
+    expect(showFailureToast).toHaveBeenCalledWith(
+      refused,
+      expect.stringMatching(/^loadMoreGetItemsMeetingRoom#/),
+    );
+    const bars = vi.mocked(showFailureToast).mock.calls.at(-1)![1];
     expect(bloc.meetingRoomLoadMoreState.value.failure).toBe(refused);
     expect(bloc.meetingRoomPage).toBe(2);
     server.answers.delete('2:3');
     await bloc.loadMoreGetItemsMeetingRoom();
+    // The lane's own next page takes its bar away; no other holder's page does.
+    expect(showActionSuccess).toHaveBeenLastCalledWith(bars);
     expect(server.asked.map(([, page]) => page)).toEqual([1, 2, 3, 3]);
     expect(bloc.meetingRoomPurchases.value).toHaveLength(25);
   });

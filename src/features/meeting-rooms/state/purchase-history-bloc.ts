@@ -7,6 +7,7 @@ import {
   type ScreenState,
   ScreenStateMixin,
 } from '@/core/state';
+import { ownBarKey } from '@/core/state/own-bar-key';
 import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
   PurchaseKind,
@@ -25,11 +26,15 @@ class PurchaseLane {
   hasMore = true;
   /** Counts first-page loads, so that only the newest one's answer is taken. */
   firstLoads = 0;
+  /** The next pages' bars: this lane's own, so the other kind's page never takes them away. */
+  readonly bars: string;
 
   constructor(
     readonly kind: PurchaseKind,
     readonly loadMoreLabel: string,
-  ) {}
+  ) {
+    this.bars = ownBarKey(loadMoreLabel);
+  }
 }
 
 /**
@@ -126,12 +131,12 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
       }
       result.fold(
         (failure) => {
-          showFailureToast(failure, lane.loadMoreLabel);
+          showFailureToast(failure, lane.bars);
           lane.page -= 1;
           lane.loadMoreState.next(failureState(failure));
         },
         (envelope) => {
-          showActionSuccess(lane.loadMoreLabel);
+          showActionSuccess(lane.bars);
           const items = envelope.data?.items;
           if (!items) throw new Error('a purchase page without items');
           if (items.length === 0) lane.hasMore = false;
@@ -144,7 +149,7 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
         lane.loadMoreState.next(idleState());
         return;
       }
-      showConnectivityToast(lane.loadMoreLabel);
+      showConnectivityToast(lane.bars);
       lane.page -= 1;
       logError(error, lane.loadMoreLabel);
       lane.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));

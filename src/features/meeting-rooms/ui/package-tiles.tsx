@@ -115,7 +115,8 @@ export function PackageTile({ onTap, selectedId, pack }: PackageTileProps) {
         >
           {pack.name ?? ''}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 13, color: grey[600] }}>
+        {/* Darker than the mark's grey: it stays readable on the selected tile's pink. */}
+        <Typography sx={{ mt: 0.5, fontSize: 13, color: grey[700] }}>
           {pack.packageTypeText ?? ''}
         </Typography>
       </Box>

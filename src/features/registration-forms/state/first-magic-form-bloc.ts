@@ -93,7 +93,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
   }
 
   validate(): boolean {
-    return this.validateBasicInfo(this.model);
+    // The check's bar is the send's: the send's failure replaces it.
+    return this.validateBasicInfo(this.model, FIRST_FORM_SEND);
   }
 
   /** Sends the form once per tap: a call while a send runs shares that send. */

@@ -89,7 +89,8 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   }
 
   validate(): boolean {
-    return this.validateEducationAndJob(this.model);
+    // The check's bar is the send's: the send's failure replaces it.
+    return this.validateEducationAndJob(this.model, SECOND_FORM_SEND);
   }
 
   /** Whether the job title, description, contract and workplace are asked. */

@@ -2,11 +2,15 @@ import { right } from '@/core/result';
 import type { AccountService } from '@/data/mate/account/account-service';
 import type { SuggestionActivationRepository } from '@/features/suggestions/api';
 import { AnalyticsEvents } from '@/services/analytics';
+import { ownBarKey } from '@/services/toasts/failure-toasts';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { asksToReplace, SHOULD_CHANGE_ON_ACTIVATION, SuggestionStatus } from './suggestion-status';
 
 /** Makes a suggestion the member's active one, or cancels it when another must be replaced. */
 export class SuggestionActivationBloc {
+  // Its own: the suggestion page's cancel bars are another holder's.
+  private readonly cancelBars = ownBarKey('cancelSuggestion');
+
   constructor(
     private readonly repository: SuggestionActivationRepository,
     private readonly account: AccountService,
@@ -35,11 +39,12 @@ export class SuggestionActivationBloc {
 
   async cancelSuggestion(suggestionId: string): Promise<boolean> {
     const run = await runAction(
-      'cancelSuggestion',
+      this.cancelBars,
       () => this.repository.cancelSuggestion(suggestionId),
       {
         done: () => void AnalyticsEvents.send('successfully_cancel_suggestion'),
         faultText: null,
+        logAs: 'cancelSuggestion',
       },
     );
     return isDone(run);

@@ -3,6 +3,7 @@ import { ScreenStateMixin } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import { ownBarKey } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { AppTexts } from '@/texts';
@@ -12,6 +13,8 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
   readonly cancelLoading = new BehaviorSubject<boolean>(false);
   detail = new SuggestionDetailModel();
   private readonly cancelFlight = new SingleFlight<boolean>();
+  // Its own: the list's cancel bars are another holder's.
+  private readonly cancelBars = ownBarKey('cancelSuggestion');
 
   constructor(private readonly repository: SuggestionDetailRepository) {
     super();
@@ -31,13 +34,17 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
   cancelSuggestion(): Promise<boolean> {
     return this.cancelFlight.run(async () => {
       const run = await runAction(
-        'cancelSuggestion',
+        this.cancelBars,
         () => {
           const id = this.detail.id;
           if (id === null) throw new Error('no suggestion loaded');
           return this.repository.cancelSuggestion(id);
         },
-        { busy: this.cancelLoading, faultText: AppTexts.instance.failToConnectToServer },
+        {
+          busy: this.cancelLoading,
+          faultText: AppTexts.instance.failToConnectToServer,
+          logAs: 'cancelSuggestion',
+        },
       );
       return isDone(run);
     });

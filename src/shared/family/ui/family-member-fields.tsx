@@ -1,7 +1,7 @@
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
+import { AppTextFormField, FieldInvalidContext, PickerField } from '@/core/ui/form-fields';
 import { ChoiceChipGroup, LabeledDropdownField } from '@/core/ui/profile-controls';
 import { leaveFields, pickOption } from '@/core/ui/profile-controls/picker-routes';
 import { toLatinDigits } from '@/core/utils/text';
@@ -10,7 +10,7 @@ import { ChildGuardianCodes, JobStatusCodes } from '@/data/mate/option-tables';
 import type { AppNavigator } from '@/platform/navigation';
 import type { FamilyMember } from '@/shared/family/data/family-member';
 import { pickCity, pickProvince } from '@/shared/places';
-import { relativeBirthYearMessage } from '@/shared/profile-validation';
+import { relativeBirthYearMessage, type FamilyMemberProblem } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** What the relative's form shows, as its holder keeps it. */
@@ -56,6 +56,31 @@ export interface FamilyMemberFieldContext {
   readonly state: FamilyMemberFieldsState;
   readonly readOnly: boolean;
   readonly navigator: AppNavigator;
+  /** The row a refused save points at: its control says it is wrong. */
+  readonly refusedRow?: string | null;
+}
+
+/** The row that holds what a relative's check found wrong. */
+export function rowOfProblem(problem: FamilyMemberProblem | null): string | null {
+  switch (problem) {
+    case null:
+      return null;
+    case 'invalidRelation':
+      return 'relation';
+    case 'enterYourChildGender':
+      return 'gender';
+    case 'enterYourGuardianStatusOfYourChild':
+      return 'guardian';
+    case 'invalidBirthDate':
+    case 'birthYearOutOfRange':
+      return 'birthYear';
+    case 'isAliveIsInvalid':
+      return 'isAlive';
+    case 'selectCity':
+      return 'city';
+    default:
+      return null;
+  }
 }
 
 export interface FamilyMemberFieldRow {
@@ -280,7 +305,9 @@ export function FamilyMemberFields(ctx: FamilyMemberFieldContext) {
         .filter((row) => !row.when || row.when(ctx))
         .map((row) => (
           <Box key={row.key} data-testid={`family-field-${row.key}`}>
-            {row.render(ctx)}
+            <FieldInvalidContext.Provider value={ctx.refusedRow === row.key}>
+              {row.render(ctx)}
+            </FieldInvalidContext.Provider>
           </Box>
         ))}
     </Box>

@@ -142,6 +142,24 @@ describe.each(looks)('$name family section', ({ look }) => {
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
+  it('a refused relative points at its birth year, marked, with no keyboard open', async () => {
+    mount(look, [[father]]);
+    await card('پدر');
+    await userEvent.click(screen.getByText(t.addFamilyMember));
+    const year = await screen.findByRole('textbox', { name: t.birthYear });
+    await userEvent.clear(year);
+    await userEvent.type(year, '۱۲۰۰');
+    await userEvent.click(screen.getByRole('button', { name: t.registerThisPerson }));
+    expect(addFamilyMember).not.toHaveBeenCalled();
+    expect(year).toHaveAttribute('aria-invalid', 'true');
+    await waitFor(() =>
+      expect(screen.getByTestId('family-field-birthYear')).toContainElement(
+        document.activeElement as HTMLElement,
+      ),
+    );
+    expect(document.activeElement).not.toBe(year);
+  });
+
   it('an untouched counter writes nothing: the save asks for the count until the member sets it', async () => {
     const { profile } = mount(look, [[father, mother]], {
       childrenCount: 0,

@@ -4,7 +4,13 @@ import { isOldEnough } from '@/core/utils/is-old-enough';
 import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
 import type { MixinBase } from '@/shared/profile-validation/state/mixin-support';
 import { complete, incomplete, type RegistrationCheck } from './registration-check';
-import { codeOfId, showValidationError, shorterThan, textOf } from './validation-messages';
+import {
+  clearValidationErrors,
+  codeOfId,
+  showValidationError,
+  shorterThan,
+  textOf,
+} from './validation-messages';
 
 /** What the first registration form's check reads; the member's and the agent's models fit it. */
 export interface BasicInfoForm {
@@ -119,10 +125,16 @@ export function checkBasicInfo(
   return complete(p + 2);
 }
 
-/** Shows a failed check's message, if it has one; true when the form is complete. */
-export function reportRegistrationCheck(check: RegistrationCheck): boolean {
-  if (check.complete) return true;
-  if (check.messageKey !== null) showValidationError(textOf(check.messageKey));
+/**
+ * Shows a failed check's message, if it has one; true when the form is complete. Given the
+ * send's `action`, the message is that press's bar, and a passed check takes the last one away.
+ */
+export function reportRegistrationCheck(check: RegistrationCheck, action?: string): boolean {
+  if (check.complete) {
+    if (action !== undefined) clearValidationErrors(action);
+    return true;
+  }
+  if (check.messageKey !== null) showValidationError(textOf(check.messageKey), action);
   return false;
 }
 
@@ -137,11 +149,11 @@ export function BasicInfoValidationMixin<TBase extends MixinBase>(Base: TBase) {
     protected validationClock: Clock = systemClock;
 
     /** True when the form is complete; otherwise shows the first item's message. */
-    validateBasicInfo(form: BasicInfoForm): boolean {
+    validateBasicInfo(form: BasicInfoForm, action?: string): boolean {
       this.errorIndex = 0;
       const check = checkBasicInfo(form, this.validationClock);
       this.errorIndex = check.errorIndex;
-      return reportRegistrationCheck(check);
+      return reportRegistrationCheck(check, action);
     }
   }
   return BasicInfoValidation;

@@ -193,11 +193,11 @@ export function EducationJobValidationMixin<TBase extends MixinBase>(Base: TBase
     errorIndex = 0;
 
     /** True when the form is complete; otherwise shows the first item's message, if it has one. */
-    validateEducationAndJob(form: EducationJobForm): boolean {
+    validateEducationAndJob(form: EducationJobForm, action?: string): boolean {
       this.errorIndex = 0;
       const check = checkEducationAndJob(form);
       this.errorIndex = check.errorIndex;
-      return reportRegistrationCheck(check);
+      return reportRegistrationCheck(check, action);
     }
 
     jobTypeOf(form: Pick<EducationJobForm, 'job'>): JobType {

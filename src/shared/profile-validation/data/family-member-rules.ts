@@ -61,14 +61,19 @@ export function familyMemberError(
  */
 export function FamilyMemberValidationMixin<TBase extends MixinBase>(Base: TBase) {
   abstract class FamilyMemberValidation extends Base {
+    /** What the last check found wrong, for the form to point at; none after a passed one. */
+    familyMemberProblem: FamilyMemberProblem | null = null;
+
     protected abstract familyMemberToValidate(): FamilyMemberFields | null | undefined;
 
     /** True when something is missing (and its message shown); false when it may be sent. */
     validateFamilyMember(): boolean {
       const member = this.familyMemberToValidate();
+      this.familyMemberProblem = null;
       // Nothing to send without a record.
       if (!member) return true;
       const problem = familyMemberError(member);
+      this.familyMemberProblem = problem;
       if (problem === null) return false;
       showValidationError(
         problem === 'birthYearOutOfRange'

@@ -1,12 +1,16 @@
 import { toJalaali } from 'jalaali-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import { MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { Plain } from '@/shared/profile-validation/state/mixin-support';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { checkBasicInfo, BasicInfoValidationMixin, type BasicInfoForm } from './basic-info-rules';
 import {
@@ -435,5 +439,35 @@ describe('the rule sets on a state holder', () => {
 
     setCurrentAccountSource(() => new AccountInfo(new UserInfo({ gender: 2 }), new MateProfile()));
     expect(holder.validateEducationAndJob(secondForm({ conscriptionStatus: null }))).toBe(true);
+  });
+});
+
+describe("a check's bar as its send's", () => {
+  class FirstFormHolder extends BasicInfoValidationMixin(Plain) {
+    protected override validationClock = now;
+  }
+  const texts = (p: MessagePresenter) => p.state.flushBars.map((b) => [b.kind, b.text]);
+  const serverFault = new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 500 });
+
+  afterEach(() => resetTestGlobals());
+
+  it.each([
+    ['the same press corrected, then refused by the server: only its failure', 'send', 1],
+    ["another action's failure: the check's bar stays beside it", 'other', 2],
+  ])('%s', (_, failedAction, bars) => {
+    const presenter = new MessagePresenter();
+    presenter.attach();
+    NavigationService.instance.attachHomeScreen({ handleBack: async () => false }, presenter);
+    const holder = new FirstFormHolder();
+    expect(holder.validateBasicInfo(basicForm({ lastname: 'ن' }), 'send')).toBe(false);
+    expect(texts(presenter)).toEqual([['info', FeatureTexts.instance.lastNameIsInvalid]]);
+    if (failedAction === 'send') {
+      // The corrected form passes its check: the press's old bar goes at once.
+      expect(holder.validateBasicInfo(basicForm(), 'send')).toBe(true);
+      expect(texts(presenter)).toEqual([]);
+    }
+    showFailureToast(serverFault, failedAction);
+    expect(presenter.state.flushBars).toHaveLength(bars);
+    expect(presenter.state.flushBars.at(-1)!.kind).toBe('error');
   });
 });

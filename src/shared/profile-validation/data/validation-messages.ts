@@ -7,6 +7,15 @@ export type TextKey = {
   [K in keyof AppTexts]: AppTexts[K] extends string ? K : never;
 }[keyof AppTexts];
 
+/** A passed check of `action`'s press: what its earlier checks said is stale. */
+export function clearValidationErrors(action: string): void {
+  try {
+    NavigationService.instance.clearToasts(action);
+  } catch (error) {
+    console.warn('validation messages not cleared', error);
+  }
+}
+
 /** The catalogue's current text, read at the moment it is shown. */
 export function textOf(key: TextKey): string {
   return FeatureTexts.instance[key];
@@ -14,11 +23,13 @@ export function textOf(key: TextKey): string {
 
 /**
  * How every validation rule tells the member what is missing: an information bar, shown only
- * while a message presenter is attached; otherwise the message is dropped.
+ * while a message presenter is attached; otherwise the message is dropped. Given the press's
+ * `action`, the bar is that press's: its next outcome (the server's failure) replaces it.
  */
-export function showValidationError(text: string): void {
+export function showValidationError(text: string, action?: string): void {
   try {
-    NavigationService.instance.showToastIfAttached(text);
+    if (action === undefined) NavigationService.instance.showToastIfAttached(text);
+    else NavigationService.instance.showToastIfAttached(text, action);
   } catch (error) {
     console.warn('validation message not shown', error);
   }

@@ -2,6 +2,7 @@ import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppLoadingIndicator, GradientButton } from '@/core/ui/buttons';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 
 // Small pieces the two form pages share.
 
@@ -36,7 +37,7 @@ export interface FormSubmitButtonProps {
 export function FormSubmitButton({ label, busy, onTap }: FormSubmitButtonProps) {
   if (busy) return <AppLoadingIndicator />;
   return (
-    <Box data-keep-clear-of-message-bars sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box {...keepClearOfMessageBars} sx={{ display: 'flex', justifyContent: 'center' }}>
       <GradientButton
         label={label}
         onTap={onTap}

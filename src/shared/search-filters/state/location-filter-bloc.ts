@@ -22,6 +22,7 @@ import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { LocationItem, LocationPage } from '@/data/mate/location-page';
 import { logError } from '@/services/error-log/record-error';
 import {
+  ownBarKey,
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
@@ -61,6 +62,8 @@ export class LocationFilterBloc extends ScreenStateMixin {
   private loadingMore = false;
   /** Raised by every search, so an answer of an older search (or its further page) is dropped. */
   private generation = 0;
+  // Its own: the city and the province pickers page at once.
+  private readonly moreBars = ownBarKey('loadMoreGetItems');
   private readonly searchText = new Subject<string>();
   private readonly immediate = new Subject<string>();
   private readonly searching: Subscription;
@@ -149,12 +152,12 @@ export class LocationFilterBloc extends ScreenStateMixin {
       if (generation !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure, 'loadMoreGetItems');
+          showFailureToast(failure, this.moreBars);
           this.page -= 1;
           this.loadMoreState.next(failureState(failure));
         },
         (envelope) => {
-          showActionSuccess('loadMoreGetItems');
+          showActionSuccess(this.moreBars);
           const found = envelope.data?.items ?? [];
           // A new list, so a view that compares lists sees the page arrive.
           this.items.next([...this.items.value, ...found.map((item) => this.marked(item))]);
@@ -164,7 +167,7 @@ export class LocationFilterBloc extends ScreenStateMixin {
       );
     } catch (error) {
       if (generation !== this.generation) return;
-      showConnectivityToast('loadMoreGetItems');
+      showConnectivityToast(this.moreBars);
       this.page -= 1;
       logError(error, 'loadMoreGetItems');
       this.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));

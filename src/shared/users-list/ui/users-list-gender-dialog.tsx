@@ -35,7 +35,7 @@ export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDial
         >
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Typography id={name.titleId} variant="h6" sx={{ flex: 1 }}>
+              <Typography id={name.titleId} variant="h6" component="h2" sx={{ flex: 1 }}>
                 {accountTexts.whoToSee}
               </Typography>
               <Tooltip title={accountTexts.close}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
@@ -16,6 +17,7 @@ import { userInfoJson } from '@/testing/builders';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope } from '@/testing/results';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import AgentHomeTab from './agent-home-tab';
 import { agentTileEntries } from './agent-home-tiles';
 import { GenderListChooserDialog } from './gender-list-chooser-dialog';
@@ -172,5 +174,19 @@ describe('the gender chooser', () => {
     expect(options.map((o) => o.textContent)).toEqual(['فهرست خانم‌ها', 'فهرست آقایان']);
     fireEvent.click(options[1]!);
     expect(events).toEqual(['closed', 'list 1 2']);
+  });
+
+  it('is named on its dialog and takes Tab round its two options', async () => {
+    renderScreen(
+      <GenderListChooserDialog open applicantType={2} onClose={() => {}} onChosen={() => {}} />,
+    );
+    const dialog = screen.getByRole('dialog', { name: applicantsTexts.genderChooser });
+    expect(dialog).not.toHaveAttribute('aria-labelledby');
+    const [women, men] = within(dialog).getAllByRole('button');
+    women!.focus();
+    await userEvent.tab();
+    expect(men).toHaveFocus();
+    await userEvent.tab();
+    expect(women).toHaveFocus();
   });
 });

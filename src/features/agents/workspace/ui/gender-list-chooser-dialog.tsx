@@ -50,9 +50,11 @@ export function GenderListChooserDialog({
       open={open}
       onClose={onClose}
       dir="rtl"
-      aria-label={applicantsTexts.genderChooser}
       slotProps={{
         paper: {
+          // The dialog has no drawn title for the toolkit's own label to point at.
+          'aria-label': applicantsTexts.genderChooser,
+          'aria-labelledby': undefined,
           'data-testid': 'gender-list-chooser',
           'data-columns': layout.columns,
           sx: {

@@ -27,6 +27,8 @@ describe('the measured scroll box', () => {
       </MeasuredScrollBox>,
     );
     expect(screen.getByTestId('measured-scroll-box').getAttribute('data-scrolls')).toBe(scrolls);
+    // Drawn once: no second, hidden set of its controls for a focus trap to count.
+    expect(screen.getAllByText('content')).toHaveLength(1);
   });
 });
 

@@ -9,14 +9,16 @@ export interface MeasuredScrollBoxProps {
 
 /**
  * Shows its content as it is while it fits, and inside a scroll view with a visible bar once its
- * natural height exceeds `maxHeight`. The natural size comes from an invisible, inert copy.
+ * natural height exceeds `maxHeight`. The content is drawn once and measured where it is: its own
+ * box keeps its natural height inside the scroll view. A hidden copy would hold a second set of
+ * the content's controls, which a dialog's focus trap counts as its first and last.
  */
 export function MeasuredScrollBox({ maxHeight, children }: MeasuredScrollBoxProps) {
-  const probe = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(0);
 
   useLayoutEffect(() => {
-    const el = probe.current;
+    const el = content.current;
     if (!el) return;
     const measure = () => {
       const height = el.getBoundingClientRect().height;
@@ -31,22 +33,12 @@ export function MeasuredScrollBox({ maxHeight, children }: MeasuredScrollBoxProp
 
   const scrolls = measured > maxHeight;
   return (
-    <Box sx={{ position: 'relative' }}>
-      <Box
-        ref={probe}
-        aria-hidden
-        inert
-        sx={{ position: 'absolute', visibility: 'hidden', insetInline: 0, top: 0 }}
-      >
-        {children}
-      </Box>
-      <Box
-        data-testid="measured-scroll-box"
-        data-scrolls={scrolls}
-        sx={scrolls ? { maxHeight, overflowY: 'scroll', scrollbarGutter: 'stable' } : undefined}
-      >
-        {children}
-      </Box>
+    <Box
+      data-testid="measured-scroll-box"
+      data-scrolls={scrolls}
+      sx={scrolls ? { maxHeight, overflowY: 'scroll', scrollbarGutter: 'stable' } : undefined}
+    >
+      <Box ref={content}>{children}</Box>
     </Box>
   );
 }

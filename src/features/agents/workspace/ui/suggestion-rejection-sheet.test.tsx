@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator, AppNavigatorView } from '@/platform/navigation';
+import { FakeNavigationHost } from '@/platform/navigation/fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { REJECTION_COMMENT_REQUIRED, SuggestionRejectionSheet } from './suggestion-rejection-sheet';
@@ -42,6 +44,29 @@ function setUp() {
 }
 
 describe('SuggestionRejectionSheet', () => {
+  it('closes on back, and back then leaves the page', async () => {
+    const host = new FakeNavigationHost();
+    let navigator!: AppNavigator;
+    renderScreen(
+      <AppNavigatorView
+        routes={{
+          '/home': { page: () => <p>خانه</p> },
+          '/detail': { page: () => <Host onConfirm={async () => false} /> },
+        }}
+        initialRoutes={['/home', '/detail']}
+        host={host}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    fireEvent.click(screen.getByText('باز کردن'));
+    type('دلیل');
+    await act(() => host.pressBack());
+    await waitFor(() => expect(screen.queryByLabelText(/علت رد پیشنهاد/)).toBeNull());
+    expect(navigator.getStack()).toHaveLength(2);
+    await act(() => host.pressBack());
+    expect(navigator.getStack()).toHaveLength(1);
+  });
+
   it.each(['', '   \n '])(
     'refuses the blank reason %j and clears the error once a letter comes',
     (blank) => {
@@ -50,6 +75,9 @@ describe('SuggestionRejectionSheet', () => {
       confirm();
       expect(screen.getByText(REJECTION_COMMENT_REQUIRED)).toBeTruthy();
       expect(sent).toEqual([]);
+      // The member is pointed at the reason, with no keyboard opened.
+      expect(field()).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByText(REJECTION_COMMENT_REQUIRED)).toHaveFocus();
       type(' ');
       expect(screen.getByText(REJECTION_COMMENT_REQUIRED)).toBeTruthy();
       type('ا');

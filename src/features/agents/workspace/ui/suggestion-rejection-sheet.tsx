@@ -11,6 +11,8 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import * as palette from '@/core/theme/palette';
+import { pointAtRow } from '@/core/ui/form-fields';
+import { useBackLayer } from '@/platform/navigation';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { AGENT_PINK } from './agent-colors';
 
@@ -28,11 +30,13 @@ export interface SuggestionRejectionSheetProps {
  * while it is open: the content is remounted on every opening.
  */
 export function SuggestionRejectionSheet(props: SuggestionRejectionSheetProps) {
+  // Back closes it as it closes any sheet, the reason typed so far with it.
+  useBackLayer(props.open, props.onClose);
   return (
     <Drawer
       anchor="bottom"
       open={props.open}
-      // Neither a tap outside nor Escape closes it: only the close button does.
+      // Neither a tap outside nor a drag closes it: its close button and back do.
       onClose={() => {}}
       slotProps={{
         paper: {
@@ -51,6 +55,12 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
+  // Counts refused sends: each one points the member at the reason, with the keyboard closed.
+  const [refusals, setRefusals] = useState(0);
+  const reasonRow = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (refusals > 0 && reasonRow.current) pointAtRow(reasonRow.current);
+  }, [refusals]);
   // A ref, so a second tap before React redraws still sees the first send.
   const sendingRef = useRef(false);
   const shown = useRef(true);
@@ -66,6 +76,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
     const trimmed = text.trim();
     if (trimmed === '') {
       setErrorText(REJECTION_COMMENT_REQUIRED);
+      setRefusals((n) => n + 1);
       return;
     }
     sendingRef.current = true;
@@ -102,6 +113,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
         </Typography>
       </Box>
       <TextField
+        ref={reasonRow}
         sx={{ mt: 2.5, '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
         label={agentSuggestionTexts.rejection.reasonLabel}
         placeholder={agentSuggestionTexts.rejection.reasonHint}

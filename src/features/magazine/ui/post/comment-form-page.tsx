@@ -107,7 +107,8 @@ export function CommentFormPage({
       </Box>
       <Box sx={{ display: 'flex', gap: 1, px: 1, pb: '20px', pt: 1.5, alignItems: 'center' }}>
         <Box sx={{ flex: 1, textAlign: 'center' }}>
-          <Button onClick={onDone} sx={{ width: '100%' }}>
+          {/* The theme's pink is too light for words on the page's near-white. */}
+          <Button onClick={onDone} sx={{ width: '100%', color: palette.pink700 }}>
             {magazineTexts.back}
           </Button>
         </Box>

@@ -23,7 +23,7 @@ export function PostCommentsSection({
   const state = useStream(moreCommentsState, idleState());
   return (
     <Box data-testid="post-comments-section" sx={{ px: 2, pb: 5 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1, mt: 0 }}>
         {FeatureTexts.instance.usersComments}
       </Typography>
       {comments.length > 0 ? (

@@ -113,6 +113,15 @@ describe('PostDetailScreen', () => {
     expect(screen.queryByTestId('post-cover-header') !== null).toBe(withCover);
     expect(screen.queryByTestId('post-author-chip') !== null).toBe(withCover);
     expect(screen.queryByTestId('video-player-view') !== null).toBe(kind === 'video');
+    if (withCover) {
+      // A reader hears whose page the chip opens, not only that it opens one.
+      expect(screen.getByTestId('post-author-chip')).toHaveAccessibleName(/مریم/);
+    }
+    // The post's parts are sections under its title.
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      FeatureTexts.instance.relatedPosts,
+      FeatureTexts.instance.usersComments,
+    ]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { mdiArrowRight, mdiCommentPlusOutline, mdiShareVariant } from '@mdi/js';
 import { Avatar, Box, Button, ButtonBase, SvgIcon, Typography } from '@mui/material';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { fill } from '@/core/format';
 import type { ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
@@ -182,7 +183,11 @@ export function PostDetailView(props: PostDetailViewProps) {
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: palette.blackAlpha50 }} />
           <ButtonBase
             data-testid="post-author-chip"
-            aria-label={magazineTexts.authorPage}
+            aria-label={
+              post.authorName
+                ? fill(magazineTexts.authorPageOf, { name: post.authorName })
+                : magazineTexts.authorPage
+            }
             onClick={() => void openAuthorPage(navigator, post.authorId)}
             sx={{
               position: 'absolute',
@@ -236,7 +241,10 @@ export function PostDetailView(props: PostDetailViewProps) {
         <PostHtmlContent html={post.content ?? ''} />
         <PostTagChips terms={postTags(post)} onTap={openTag} />
         <Box sx={{ height: 8, bgcolor: palette.neutralL92, my: 2 }} />
-        <Typography sx={{ px: 2, fontWeight: 700 }}>{texts.relatedPosts}</Typography>
+        {/* The post's title is the page's h1; its parts below are its sections. */}
+        <Typography component="h2" sx={{ px: 2, fontWeight: 700, fontSize: 16, m: 0 }}>
+          {texts.relatedPosts}
+        </Typography>
         <RelatedPostsRow items={props.relatedPosts} onTap={openRelated} />
         <Box sx={{ height: 8, bgcolor: palette.neutralL92, my: 2 }} />
         <PostCommentsSection

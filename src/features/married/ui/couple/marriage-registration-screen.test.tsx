@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -84,6 +84,11 @@ describe('MarriageRegistrationScreen', () => {
     await screen.findByText('لطفا فیلدهای خواسته شده را پر نمایید');
     expect(repository.verifyPartner).not.toHaveBeenCalled();
     expect(page().queryByTestId('partner-card')).toBeNull();
+    // Only the empty field is marked, and the keyboard's place goes to it with no keyboard.
+    const birth = page().getByRole('button', { name: 'تاریخ تولد همسر' });
+    expect(birth).toHaveAttribute('aria-invalid', 'true');
+    expect(page().getByLabelText('کد ملی همسر')).toHaveAttribute('aria-invalid', 'false');
+    await waitFor(() => expect(birth).toHaveFocus());
   });
 });
 

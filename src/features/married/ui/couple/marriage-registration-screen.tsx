@@ -9,7 +9,12 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { LoadingButton } from '@/core/ui/buttons/loading-button';
-import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
+import {
+  AppTextFormField,
+  FieldInvalidContext,
+  PickerField,
+  pointAtFirstRefused,
+} from '@/core/ui/form-fields';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
@@ -60,6 +65,12 @@ export default function MarriageRegistrationScreen() {
   const [partnerBirth, setPartnerBirth] = useState('');
   const [partner, setPartner] = useState<VerifiedPartner | null>(null);
   const [message, setMessage] = useState<string | null>(null);
+  // Counts refused inquiries: each marks the empty fields and points at the first of them.
+  const [refusals, setRefusals] = useState(0);
+  const formBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (refusals > 0 && formBox.current) pointAtFirstRefused(formBox.current);
+  }, [refusals]);
   const [scroll] = useState(() => new AutoScrollController());
   const inquiry = useBehavior(presenter.inquiryState);
   const registering = useBehavior(presenter.registerState);
@@ -72,8 +83,10 @@ export default function MarriageRegistrationScreen() {
   }, []);
 
   const verify = async () => {
-    if ([code, date, partnerCode, partnerBirth].some((v) => v === ''))
+    if ([code, date, partnerCode, partnerBirth].some((v) => v === '')) {
+      setRefusals((n) => n + 1);
       return setMessage(FILL_FIELDS);
+    }
     const found = await presenter.verifyCouple(
       new VerifyPartnerBody(partnerCode, normaliseDate(partnerBirth)),
     );
@@ -101,6 +114,7 @@ export default function MarriageRegistrationScreen() {
       if (picked) store(picked);
     });
 
+  const values = [code, date, partnerCode, partnerBirth];
   const fields = [
     <AppTextFormField
       key="code"
@@ -154,7 +168,7 @@ export default function MarriageRegistrationScreen() {
         onBack={() => navigator.pop()}
         showNotifications={false}
       />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+      <Box ref={formBox} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <NoticeBox text={NOTICE} />
         {fields.map((field, index) => (
           <FieldHighlightFrame
@@ -163,7 +177,9 @@ export default function MarriageRegistrationScreen() {
             scrollController={scroll}
             index={index}
           >
-            {field}
+            <FieldInvalidContext.Provider value={refusals > 0 && values[index] === ''}>
+              {field}
+            </FieldInvalidContext.Provider>
           </FieldHighlightFrame>
         ))}
         {partner && <PartnerCard partner={partner} />}

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
@@ -86,6 +86,10 @@ describe('MarriedRegistrationScreen', () => {
     expect(page().getByText('نام الزامی است')).toBeTruthy();
     expect(page().getByText('شماره ملی الزامی است')).toBeTruthy();
     expect(registerMarried).not.toHaveBeenCalled();
+    // The first wrong item has the keyboard's place, on its message: no keyboard opens.
+    const name = page().getByLabelText('نام', { exact: true });
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+    await waitFor(() => expect(page().getByText('نام الزامی است')).toHaveFocus());
   });
 
   it('a valid form without a birth date gives the one birth-date line', async () => {

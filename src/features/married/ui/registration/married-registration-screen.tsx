@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
+import { pointAtFirstRefused } from '@/core/ui/form-fields';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
@@ -54,6 +55,12 @@ export function MarriedRegistrationScreen({
     initialForm(currentAccountInfo()?.userInfo?.gender ?? null),
   );
   const [showErrors, setShowErrors] = useState(false);
+  // Counts refused sends: each one points the member at the first wrong item once drawn.
+  const [refusals, setRefusals] = useState(0);
+  const formBox = useRef<HTMLFormElement>(null);
+  useEffect(() => {
+    if (refusals > 0 && formBox.current) pointAtFirstRefused(formBox.current);
+  }, [refusals]);
   const [message, setMessage] = useState<string | null>(null);
   const [items] = useState(marriedRegistrationItems);
   const [scroll] = useState(() => new AutoScrollController());
@@ -73,7 +80,10 @@ export function MarriedRegistrationScreen({
     if (presenter.buttonState.getValue() === ButtonState.loading) return;
     const now = latest.current;
     setShowErrors(true);
-    if (!fieldsValid(now)) return setMessage(FIX_ERRORS);
+    if (!fieldsValid(now)) {
+      setRefusals((n) => n + 1);
+      return setMessage(FIX_ERRORS);
+    }
     const body = toBody(now);
     const problems = bodyProblems(body);
     if (problems.length > 0) return setMessage(problems.join('\n'));
@@ -104,6 +114,7 @@ export function MarriedRegistrationScreen({
       />
       <Box
         component="form"
+        ref={formBox}
         noValidate
         onSubmit={(e) => e.preventDefault()}
         sx={{ flex: 1, overflowY: 'auto', p: 2 }}

@@ -1,0 +1,112 @@
+import { focusIsLost, focusOn, focusTitle, opensKeyboard, twinOf } from './page-focus';
+
+// An open layer over the pages: a dialog, a sheet, a menu or a picker.
+const LAYER = '.MuiModal-root, [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+/** The layer the member sees on top, if one is open: the last one drawn of those shown. */
+function topLayer(): HTMLElement | null {
+  const layers = [...document.querySelectorAll<HTMLElement>(LAYER)].filter(
+    (el) =>
+      !el.closest('[inert], [aria-hidden="true"], .MuiModal-hidden') &&
+      !el.parentElement?.closest(LAYER) &&
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
+  );
+  return layers.at(-1) ?? null;
+}
+
+/** Whether the control is still drawn, seen and reachable. */
+function isStillThere(el: Element | undefined | null): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el.isConnected &&
+    !el.closest('[inert]') &&
+    (typeof el.checkVisibility !== 'function' || el.checkVisibility())
+  );
+}
+
+/** Whether the control can take the keyboard back without opening the on-screen keyboard. */
+function canTakeBack(el: Element | undefined | null): el is HTMLElement {
+  return isStillThere(el) && !opensKeyboard(el);
+}
+
+function focusLayer(layer: HTMLElement): boolean {
+  const dialog = layer.matches('[role="dialog"], [role="alertdialog"]')
+    ? layer
+    : (layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer);
+  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  return focusOn(dialog);
+}
+
+/** The page on top: the last one drawn that is not covered. */
+function topPage(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('[data-route]:not([hidden])')].at(-1);
+}
+
+/** Whether the control went with its page (covered or popped): the page change moves the keyboard. */
+function wentWithItsPage(gone: Element): boolean {
+  const page = gone.closest('[data-route]');
+  return !!page && (!page.isConnected || page.hasAttribute('hidden') || page.hasAttribute('inert'));
+}
+
+/**
+ * Keeps the keyboard's place on the screen: when it would fall to the document (the focused
+ * control was removed, hidden or covered; a dialog closed; a view drew itself again), it goes to
+ * the top open layer, else to the control that opened the layer that went (or the one drawn in
+ * the lost control's place), else to the top page's title, never to a field that would open the
+ * on-screen keyboard. Where the control is still there (a tap on the page's background, a Tab
+ * past the last control, a field let go of), the member moved the keyboard and it is left alone.
+ */
+export function keepFocusOnScreen(): () => void {
+  // The control that had the keyboard before each open layer took it.
+  const openers = new WeakMap<Element, Element>();
+  // Loaded as the first control took the keyboard: that one is the first to keep.
+  let last: Element | null = focusIsLost() ? null : document.activeElement;
+  let lastLayer: Element | null = last?.closest(LAYER) ?? null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const noteFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const layer = target.closest(LAYER);
+    if (layer && layer !== lastLayer && last && !layer.contains(last) && !openers.has(layer)) {
+      openers.set(layer, last);
+    }
+    last = target;
+    lastLayer = layer;
+  };
+
+  const restore = () => {
+    timer = undefined;
+    if (!last || !focusIsLost()) return;
+    const gone = last;
+    if (isStillThere(gone) || wentWithItsPage(gone)) return;
+    const layer = topLayer();
+    if (layer && focusLayer(layer)) return;
+    const page = topPage();
+    if (!page) return;
+    const opener = lastLayer ? openers.get(lastLayer) : undefined;
+    for (const candidate of [opener, opener && twinOf(page, opener), twinOf(page, gone)]) {
+      if (canTakeBack(candidate) && page.contains(candidate) && focusOn(candidate)) return;
+    }
+    if (!focusTitle(page)) focusOn(page);
+  };
+  const later = () => {
+    if (timer === undefined && last && focusIsLost()) timer = setTimeout(restore, 0);
+  };
+
+  const changes = new MutationObserver(later);
+  changes.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['hidden', 'inert', 'aria-hidden', 'style', 'class', 'disabled'],
+  });
+  document.addEventListener('focusin', noteFocus);
+  document.addEventListener('focusout', later);
+  return () => {
+    changes.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('focusin', noteFocus);
+    document.removeEventListener('focusout', later);
+  };
+}
