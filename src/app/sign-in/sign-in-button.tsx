@@ -1,8 +1,8 @@
 import LoginIcon from '@mui/icons-material/Login';
-import { CircularProgress } from '@mui/material';
 import { APP_FONT_FAMILY } from '@/core/theme';
 import { motionMs } from '@/core/theme/motion';
 import * as palette from '@/core/theme/palette';
+import { CssSpinner } from '@/core/ui/buttons/css-spinner';
 import { StartButton } from '@/core/ui/buttons/start-button';
 import { AppTexts } from '@/texts';
 
@@ -65,7 +65,7 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
           pointerEvents: 'none',
         }}
       >
-        {loading && <CircularProgress size={22} thickness={4} sx={{ color: palette.white }} />}
+        {loading && <CssSpinner size={22} thickness={4} />}
       </span>
     </StartButton>
   );

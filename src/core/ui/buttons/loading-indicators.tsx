@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import * as palette from '@/core/theme/palette';
 import { loadingTexts } from '@/texts/core/loading';
+import { CssSpinner } from './css-spinner';
 
 export interface AppLoadingIndicatorProps {
   strokeWidth?: number;
@@ -12,11 +13,11 @@ const SIZE = 40;
 export function AppLoadingIndicator({ strokeWidth = 4 }: AppLoadingIndicatorProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}>
-      <CircularProgress
+      <CssSpinner
         size={SIZE}
         thickness={(strokeWidth / SIZE) * 44}
-        sx={{ color: palette.pink500 }}
-        aria-label={loadingTexts.loading}
+        color={palette.pink500}
+        label={loadingTexts.loading}
       />
     </Box>
   );
