@@ -43,10 +43,12 @@ function renderScreen(
   return { ...view, onRetry };
 }
 
+const quietBars = { toastFailure: () => undefined, succeeded: () => undefined };
+
 class TestBloc extends BaseBloc<string> {}
 
 function renderBloc(emit: (bloc: TestBloc) => void) {
-  const bloc = new TestBloc();
+  const bloc = new TestBloc(quietBars);
   const onRetry = vi.fn();
   emit(bloc);
   renderInTheme(
@@ -222,7 +224,7 @@ describe('frames', () => {
   });
 
   it('BaseBlocScreen keeps the list while the next page loads', () => {
-    const bloc = new BaseBloc<PagedData<string[]>>();
+    const bloc = new BaseBloc<PagedData<string[]>>(quietBars);
     const first = PagedData.first(['اول']);
     bloc.emitData(first);
     renderInTheme(

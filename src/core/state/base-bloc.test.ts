@@ -6,8 +6,9 @@ import {
   BaseLoadingState,
   type BaseState,
 } from './base-bloc';
-import { setErrorToastPresenter } from './error-toast';
 import { PagedData } from './paged-data';
+
+const bars = () => ({ toastFailure: vi.fn(), succeeded: vi.fn() });
 
 function record(bloc: BaseBloc<unknown>): BaseState[] {
   const seen: BaseState[] = [];
@@ -17,7 +18,7 @@ function record(bloc: BaseBloc<unknown>): BaseState[] {
 
 describe('BaseBloc', () => {
   it('starts loading and delivers every emit, also with an unchanged value', () => {
-    const bloc = new BaseBloc<number[]>();
+    const bloc = new BaseBloc<number[]>(bars());
     const seen = record(bloc);
     const value = [1];
     const failure = new Failure(CustomExceptionEnum.TIMEOUT);
@@ -38,7 +39,7 @@ describe('BaseBloc', () => {
 
   it('refuses states after close without throwing', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const bloc = new BaseBloc<number>();
+    const bloc = new BaseBloc<number>(bars());
     bloc.close();
     expect(() => bloc.emitData(1)).not.toThrow();
     expect(bloc.state).toBeInstanceOf(BaseLoadingState);
@@ -46,34 +47,14 @@ describe('BaseBloc', () => {
 });
 
 describe('showErrorToast', () => {
-  afterEach(() => setErrorToastPresenter(undefined));
-
-  it.each([
-    ['', 'ارتباط برقرار نشد. لطفاً اتصال خود را بررسی کنید.'],
-    ['""', 'ارتباط برقرار نشد. لطفاً اتصال خود را بررسی کنید.'],
-    ['سرور پاسخ نداد', 'سرور پاسخ نداد'],
-  ])('shows %j as %j', (message, shown) => {
-    const presenter = { show: vi.fn(), clear: vi.fn() };
-    setErrorToastPresenter(presenter);
-    new BaseBloc().showErrorToast(
-      new Failure(CustomExceptionEnum.BAD_REQUEST, { message }),
-      'load',
-    );
-    expect(presenter.show).toHaveBeenCalledWith(shown, 'load');
-  });
-
-  it('does not throw when the presenter fails or is missing', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const bloc = new BaseBloc();
-    const failure = new Failure(CustomExceptionEnum.BAD_REQUEST);
-    expect(() => bloc.showErrorToast(failure, 'load')).not.toThrow();
-    expect(() => bloc.clearErrorToasts('load')).not.toThrow();
-    const fails = () => {
-      throw new Error('no home screen');
-    };
-    setErrorToastPresenter({ show: fails, clear: fails });
-    expect(() => bloc.showErrorToast(failure, 'load')).not.toThrow();
-    expect(() => bloc.clearErrorToasts('load')).not.toThrow();
+  it("hands the failure and its action to the app's bars, and a success of that action", () => {
+    const given = bars();
+    const bloc = new BaseBloc(given);
+    const failure = new Failure(CustomExceptionEnum.BAD_REQUEST, { message: 'رد شد' });
+    bloc.showErrorToast(failure, 'load');
+    bloc.clearErrorToasts('load');
+    expect(given.toastFailure).toHaveBeenCalledWith(failure, 'load');
+    expect(given.succeeded).toHaveBeenCalledWith('load');
   });
 });
 
@@ -105,14 +86,14 @@ describe('paging', () => {
     ['no more pages', () => new BaseDataState(paged({ hasMore: false }))],
     ['a page already on its way', () => new BaseDataState(paged({ isLoadingMore: true }))],
   ])('asks nothing while %s', async (_name, state) => {
-    const bloc = new ListBloc();
+    const bloc = new ListBloc(bars());
     (bloc as unknown as { emit(s: BaseState): void }).emit(state());
     await bloc.more();
     expect(bloc.fetch).not.toHaveBeenCalled();
   });
 
   it('marks loading more, then appends the next page', async () => {
-    const bloc = new ListBloc();
+    const bloc = new ListBloc(bars());
     bloc.emitData(paged());
     const seen = record(bloc);
     bloc.fetch.mockResolvedValue(right(['b']));
@@ -124,31 +105,32 @@ describe('paging', () => {
   });
 
   it("keeps the list and shows the list's own bar on failure, which its next page takes away", async () => {
-    const presenter = { show: vi.fn(), clear: vi.fn() };
-    setErrorToastPresenter(presenter);
-    const bloc = new ListBloc();
-    const other = new ListBloc();
+    const presenter = bars();
+    const bloc = new ListBloc(presenter);
+    const other = new ListBloc(bars());
     bloc.emitData(paged());
     bloc.fetch.mockResolvedValue(
       left(new Failure(CustomExceptionEnum.TIMEOUT, { message: 'دیر شد' })),
     );
     await bloc.more();
-    expect(presenter.show).toHaveBeenCalledWith('دیر شد', bloc.nextPageBars);
+    expect(presenter.toastFailure).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'دیر شد' }),
+      bloc.nextPageBars,
+    );
     expect(bloc.nextPageBars).not.toBe(other.nextPageBars);
     expect((bloc.state as BaseDataState<PagedData<string[]>>).value).toMatchObject({
       page: 2,
       items: ['a'],
       isLoadingMore: false,
     });
-    expect(presenter.clear).not.toHaveBeenCalled();
+    expect(presenter.succeeded).not.toHaveBeenCalled();
     bloc.fetch.mockResolvedValue(right(['b']));
     await bloc.more();
-    expect(presenter.clear).toHaveBeenCalledWith(bloc.nextPageBars);
-    setErrorToastPresenter(undefined);
+    expect(presenter.succeeded).toHaveBeenCalledWith(bloc.nextPageBars);
   });
 
   it('drops a page that arrives after a reload', async () => {
-    const bloc = new ListBloc();
+    const bloc = new ListBloc(bars());
     bloc.emitData(paged());
     let answer!: (v: Either<Failure, string[]>) => void;
     bloc.fetch.mockReturnValue(new Promise((r) => (answer = r)));

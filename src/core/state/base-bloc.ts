@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
-import { clearFailureMessages, showFailureMessage } from './error-toast';
+import type { ActionBars } from './action-bars';
 import { ownBarKey } from './own-bar-key';
 import { PagedData } from './paged-data';
 
@@ -32,6 +32,9 @@ export class BaseBloc<T> {
   readonly nextPageBars = ownBarKey('next-page');
   private readonly subject = new BehaviorSubject<BaseState>(new BaseLoadingState());
   private closed = false;
+
+  /** `bars`: the app's message bars, which core cannot reach itself. */
+  constructor(private readonly bars: ActionBars) {}
 
   /** Current state first, then every new one, in order. */
   readonly states: StateStream<BaseState> = this.subject;
@@ -73,12 +76,12 @@ export class BaseBloc<T> {
 
   /** Shows the failure of `action` in the red bar; the state does not change. */
   showErrorToast(failure: Failure, action: string): void {
-    showFailureMessage(failure, action);
+    this.bars.toastFailure(failure, action);
   }
 
   /** `action` succeeded: the bars of its earlier failures go. */
   clearErrorToasts(action: string): void {
-    clearFailureMessages(action);
+    this.bars.succeeded(action);
   }
 
   close(): void {

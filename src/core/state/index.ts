@@ -4,5 +4,5 @@ export * from './screen-state-mixin';
 export * from './shared-enums';
 export * from './base-bloc';
 export * from './paged-data';
-export * from './error-toast';
+export * from './action-bars';
 export * from './load-into-state';

@@ -1,4 +1,5 @@
 import type { Either, Failure } from '@/core/result';
+import type { ActionBars } from './action-bars';
 import type { ScreenState } from './screen-state';
 import { idleState, loadingState } from './screen-state';
 
@@ -34,12 +35,10 @@ export interface ScreenLoad<R, T> {
  * Where a load reports what a state cannot carry; core has no log or red bar of its own. A bar
  * belongs to the load it tells of (its label), and the same load's success takes it away.
  */
-export interface LoadReports {
+export interface LoadReports extends ActionBars {
   log(error: unknown, label: string): void;
-  toastFailure(failure: Failure, label: string): void;
+  /** The unreadable-answer bar, as the outcome of the load with this label. */
   toastFault(label: string): void;
-  /** The load with this label kept its answer: the bars of its earlier tries go. */
-  succeeded(label: string): void;
 }
 
 export type LoadIntoState = <R, T = R>(

@@ -1,18 +1,12 @@
 import { UNNAMED_SCREEN_ROUTES } from '@/core/routes';
 import { configureServiceStatus, ScreenNameFormatter } from '@/core/screens';
-import { setErrorToastPresenter } from '@/core/state';
 import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { buildSettings } from '@/services/config/build-settings';
-import { NavigationService } from './navigation-service';
 
-/** Hands the screen layer what it cannot import itself: the status address and the red bar. */
+/** Hands the screen layer what it cannot import itself: the status address. */
 export function installScreenServices(): void {
   configureServiceStatus({ url: buildSettings.serviceStatusUrl });
-  setErrorToastPresenter({
-    show: (text, action) => NavigationService.instance.showToast(text, action),
-    clear: (action) => NavigationService.instance.clearToasts(action),
-  });
 }
 
 /** The route observer of the app's navigator: screen views for every named page but the shell's. */

@@ -6,8 +6,7 @@ import type {
 import { RateState } from '@/features/counselling/data/rate-state';
 import type { AnalyticsEventName } from '@/services/analytics';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 
 export interface AnswerRatingBloc {
   rateStateOf(answerId: string): Observable<RateState>;
@@ -67,23 +66,13 @@ export class AnswerRatingBlocImpl implements AnswerRatingBloc {
     this.inFlight.add(answerId);
     try {
       void AnalyticsEvents.send(event);
-      const result = await use.call(answerId, questionSlug);
-      return result.fold(
-        (failure) => {
-          state.next(RateState.error);
-          showFailureToast(failure, `rate-answer:${answerId}`);
-          return false;
-        },
-        () => {
-          showActionSuccess(`rate-answer:${answerId}`);
-          state.next(RateState.success);
-          return true;
-        },
+      const result = await runAction(
+        `rate-answer:${answerId}`,
+        () => use.call(answerId, questionSlug),
+        { faultText: null, logAs: label },
       );
-    } catch (error) {
-      logError(error, label, error instanceof Error ? error.stack : null);
-      state.next(RateState.error);
-      return false;
+      state.next(isDone(result) ? RateState.success : RateState.error);
+      return isDone(result);
     } finally {
       this.inFlight.delete(answerId);
     }

@@ -9,6 +9,7 @@ import type {
 } from '@/features/counselling/data/counselling-use-cases';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
+import { actionBars } from '@/services/toasts/load-into-state';
 import { QuestionListBloc } from './question-list-bloc';
 
 /** The forum's topics, always the first page of the list. */
@@ -17,7 +18,7 @@ export class CounsellingTopicsBloc extends BaseBloc<PagedData<readonly Counselli
   private generation = 0;
 
   constructor(private readonly getCategories: GetCategoriesUseCase) {
-    super();
+    super(actionBars);
   }
 
   async getTopicInfo(): Promise<void> {
@@ -47,7 +48,7 @@ export class CounsellingTopicsBloc extends BaseBloc<PagedData<readonly Counselli
 /** The forum's latest questions of every topic. */
 export class CounsellingTopicDetailBloc extends QuestionListBloc {
   constructor(private readonly getLatest: GetLatestQuestionsUseCase) {
-    super();
+    super(actionBars);
   }
 
   protected fetch(page: number) {
@@ -68,7 +69,7 @@ export class CategoryQuestionsBloc extends QuestionListBloc {
   private slug = '';
 
   constructor(private readonly getCategoryQuestions: GetCategoryQuestionsUseCase) {
-    super();
+    super(actionBars);
   }
 
   protected fetch(page: number) {

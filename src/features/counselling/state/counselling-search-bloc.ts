@@ -1,6 +1,7 @@
 import { BehaviorSubject, debounceTime, filter, Subscription } from 'rxjs';
 import { BaseBloc } from '@/core/state/base-bloc';
 import type { SearchQuestionsUseCase } from '@/features/counselling/data/counselling-use-cases';
+import { actionBars } from '@/services/toasts/load-into-state';
 import { type PagedQuestions, QuestionPaging } from './question-paging';
 
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -15,7 +16,7 @@ export class CounsellingSearchBloc extends BaseBloc<PagedQuestions> {
   private readonly subscription: Subscription;
 
   constructor(private readonly searchQuestions: SearchQuestionsUseCase) {
-    super();
+    super(actionBars);
     this.subscription = this.query
       .pipe(
         filter((q): q is string => q !== null),

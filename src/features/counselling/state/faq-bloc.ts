@@ -4,12 +4,7 @@ import { failureState, idleState, loadingState, type ScreenState } from '@/core/
 import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
 import type { FaqResponse } from '@/features/counselling/data/faq';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
@@ -29,27 +24,25 @@ export class FaqBloc extends ScreenStateMixin {
   async getFaqs(): Promise<void> {
     this.faqState.next(loadingState());
     this.addState(loadingState());
-    try {
-      const result = await this.repository.getFaqs();
-      const ended = result.fold(
-        (failure) => {
-          showFailureToast(failure, 'getFaqs');
-          this.addFailure(failure);
-          return failureState(failure);
-        },
-        (envelope) => {
-          showActionSuccess('getFaqs');
-          this.data = envelope.data;
-          this.addState(idleState());
-          return idleState();
-        },
-      );
-      this.faqState.next(ended);
-    } catch (error) {
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getFaqs');
-      logError(error, 'getFaqs', error instanceof Error ? (error.stack ?? null) : null);
+    const result = await runAction('getFaqs', () => this.repository.getFaqs(), {
+      faultText: FeatureTexts.instance.failToConnectToServer,
+    });
+    if (result === undefined) {
       this.faqState.next(failureState(connectivityFailure()));
+      return;
     }
+    const ended = result.fold(
+      (failure) => {
+        this.addFailure(failure);
+        return failureState(failure);
+      },
+      (envelope) => {
+        this.data = envelope.data;
+        this.addState(idleState());
+        return idleState();
+      },
+    );
+    this.faqState.next(ended);
   }
 
   dispose(): void {

@@ -1,6 +1,5 @@
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState, BaseErrorState, BaseLoadingState } from '@/core/state/base-bloc';
-import * as errorToast from '@/core/state/error-toast';
 import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
 import type {
   GetCategoriesUseCase,
@@ -9,6 +8,7 @@ import type {
 } from '@/features/counselling/data/counselling-use-cases';
 import type { Question } from '@/features/counselling/data/question';
 import { aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
+import * as toasts from '@/services/toasts/failure-toasts';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { CounsellingTopicDetailBloc, CounsellingTopicsBloc } from './counselling-list-blocs';
@@ -40,7 +40,7 @@ function latest(answer: (page: number) => Promise<unknown>) {
 }
 
 beforeEach(() => {
-  vi.spyOn(errorToast, 'showFailureMessage').mockImplementation(() => undefined);
+  vi.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
 });
 
 describe('the latest questions, page by page', () => {
@@ -95,7 +95,7 @@ describe('the latest questions, page by page', () => {
     await bloc.loadLatest();
     await bloc.loadMore();
     expect(shownIds(bloc)).toEqual([1]);
-    expect(errorToast.showFailureMessage).toHaveBeenCalledTimes(1);
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(1);
     await bloc.loadMore();
     expect(asked()).toEqual([1, 2, 2]);
     expect(shownIds(bloc)).toEqual([1, 2]);

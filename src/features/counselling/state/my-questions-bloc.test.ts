@@ -1,11 +1,11 @@
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState, BaseErrorState } from '@/core/state/base-bloc';
-import * as errorToast from '@/core/state/error-toast';
 import type { PagedData } from '@/core/state/paged-data';
 import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
 import type { GetMyQuestionsUseCase } from '@/features/counselling/data/counselling-use-cases';
 import type { Question } from '@/features/counselling/data/question';
 import { aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
+import * as toasts from '@/services/toasts/failure-toasts';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { MyQuestionsBloc } from './my-questions-bloc';
@@ -36,7 +36,7 @@ const shown = (bloc: MyQuestionsBloc) => {
 };
 
 beforeEach(() => {
-  vi.spyOn(errorToast, 'showFailureMessage').mockImplementation(() => undefined);
+  vi.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
 });
 
 describe('the member’s questions, page by page', () => {
@@ -82,7 +82,7 @@ describe('the member’s questions, page by page', () => {
     await bloc.getCounselingRequestList();
     await bloc.loadMore();
     expect(shown(bloc)).toEqual([1]);
-    expect(errorToast.showFailureMessage).toHaveBeenCalledTimes(1);
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(1);
     await bloc.loadMore();
     expect(asked()).toEqual([1, 2, 2]);
     expect(shown(bloc)).toEqual([1, 2]);

@@ -1,5 +1,6 @@
 import { BaseBloc } from '@/core/state/base-bloc';
 import type { GetMyQuestionsUseCase } from '@/features/counselling/data/counselling-use-cases';
+import { actionBars } from '@/services/toasts/load-into-state';
 import { type PagedQuestions, QuestionPaging } from './question-paging';
 
 /**
@@ -10,7 +11,7 @@ export class MyQuestionsBloc extends BaseBloc<PagedQuestions> {
   private readonly paging = new QuestionPaging(this);
 
   constructor(private readonly getMyQuestions: GetMyQuestionsUseCase) {
-    super();
+    super(actionBars);
   }
 
   getCounselingRequestList(): Promise<void> {

@@ -16,6 +16,7 @@ import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { actionBars } from '@/services/toasts/load-into-state';
 import { questionsTexts } from '@/texts/counselling/questions';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
@@ -47,7 +48,7 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     /** The member's questions, read again after a lost answer. */
     myQuestions?: GetMyQuestionsUseCase,
   ) {
-    super();
+    super(actionBars);
     this.emitData({ ...initialNewQuestionForm });
     this.check = myQuestions
       ? new NewRecordCheck(

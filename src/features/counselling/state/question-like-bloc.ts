@@ -8,7 +8,7 @@ import type {
 } from '@/features/counselling/data/counselling-use-cases';
 import type { Question } from '@/features/counselling/data/question';
 import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 
 export interface QuestionLikeBloc {
   readonly likeButtonState: BehaviorSubject<ButtonState>;
@@ -117,21 +117,21 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
       const oppositeChosen = opposite.flag.getValue();
       const count = mine.count.getValue() ?? 0;
       const oppositeCount = opposite.count.getValue() ?? 0;
+      const choose = async (nextCount: number, nextFlag: boolean) =>
+        isDone(
+          await runAction(`question-like:${slug}`, () => mine.use.call(slug), {
+            done: () => {
+              if (!current()) return;
+              mine.count.next(nextCount);
+              mine.flag.next(nextFlag);
+            },
+            faultText: null,
+            logAs: side.label,
+          }),
+        );
       if (chosen) {
         // A second tap withdraws the choice.
-        return (await mine.use.call(slug)).fold(
-          (failure) => {
-            showFailureToast(failure, `question-like:${slug}`);
-            return false;
-          },
-          () => {
-            showActionSuccess(`question-like:${slug}`);
-            if (!current()) return true;
-            mine.count.next(count - 1);
-            mine.flag.next(false);
-            return true;
-          },
-        );
+        return await choose(count - 1, false);
       }
       if (oppositeChosen) {
         // The opposite choice is withdrawn first; a refusal here shows nothing.
@@ -142,19 +142,7 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
           opposite.flag.next(false);
         }
       }
-      return (await mine.use.call(slug)).fold(
-        (failure) => {
-          showFailureToast(failure, `question-like:${slug}`);
-          return false;
-        },
-        () => {
-          showActionSuccess(`question-like:${slug}`);
-          if (!current()) return true;
-          mine.count.next(count + 1);
-          mine.flag.next(true);
-          return true;
-        },
-      );
+      return await choose(count + 1, true);
     } catch (error) {
       logError(error, side.label, error instanceof Error ? error.stack : null);
       return false;

@@ -1,13 +1,8 @@
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { UsersListFilter, UsersListRepository } from '@/features/find-mates/api';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 // The first page's load and the further pages tell of one list: a page that comes takes either's bar.
@@ -57,29 +52,29 @@ export class UsersListBloc extends ScreenStateMixin {
     this.requestedPage = next;
     this.more.addState(loadingState());
     try {
-      const result = await this.repository.getReadyToSuggest({ ...filter }, next);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, LIST_BARS);
-          this.more.addState(new ScreenState(false, failure));
+      const result = await runAction(
+        LIST_BARS,
+        async () => {
+          const answer = await this.repository.getReadyToSuggest({ ...filter }, next);
+          return generation === this.generation ? answer : null;
         },
-        (envelope) => {
-          showActionSuccess(LIST_BARS);
-          if (envelope.data && this.page) this.page = this.page.appended(envelope.data);
-          this.more.addState(idleState());
-          this.addState(idleState());
+        {
+          done: (envelope) => {
+            if (envelope.data && this.page) this.page = this.page.appended(envelope.data);
+          },
+          faultText: FeatureTexts.instance.failToConnectToServer,
+          logAs: 'load more in getFilteredSuggestions',
         },
       );
-    } catch (error) {
       if (generation !== this.generation) return;
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, LIST_BARS);
-      logError(
-        error,
-        'load more in getFilteredSuggestions',
-        error instanceof Error ? error.stack : null,
-      );
-      this.more.addState(new ScreenState(false));
+      if (result === undefined) {
+        this.more.addState(new ScreenState(false));
+      } else if (result.isLeft()) {
+        this.more.addState(new ScreenState(false, result.value));
+      } else {
+        this.more.addState(idleState());
+        this.addState(idleState());
+      }
     } finally {
       if (generation === this.generation) {
         this.requestedPage = null;

@@ -11,9 +11,9 @@ import {
 import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
 import { SearchResultPage } from '@/features/magazine/data/search-result';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
  * The results of one phrase (a typed search or a tag's title), page by page. The screen state
@@ -64,17 +64,28 @@ export class MagazineSearchBloc extends ScreenStateMixin {
     this.page += 1;
     this.searchLoadingMore.next(loadingState());
     try {
-      const result = await this.repository.search(this.phrase, this.page);
+      const result = await runAction(
+        'loadMore search',
+        async () => {
+          const answer = await this.repository.search(this.phrase, this.page);
+          return generation === this.generation ? answer : null;
+        },
+        { faultText: FeatureTexts.instance.connectivityError },
+      );
       if (generation !== this.generation) return;
+      if (result === undefined) {
+        this.page -= 1;
+        this.addFailure(new Failure(CustomExceptionEnum.PARSE_JSON));
+        this.searchLoadingMore.next(parseFailureState());
+        return;
+      }
       result.fold(
         (failure) => {
           this.page -= 1;
-          showFailureToast(failure, 'loadMore search');
           this.addFailure(failure);
           this.searchLoadingMore.next(failureState(failure));
         },
         (page) => {
-          showActionSuccess('loadMore search');
           const shown = this.searchResults.value.data;
           this.searchResults.next(
             page.data.length === 0
@@ -84,13 +95,6 @@ export class MagazineSearchBloc extends ScreenStateMixin {
           this.searchLoadingMore.next(idleState());
         },
       );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.page -= 1;
-      logError(error, 'loadMore search');
-      this.addFailure(new Failure(CustomExceptionEnum.PARSE_JSON));
-      this.searchLoadingMore.next(parseFailureState());
-      showConnectivityToast('loadMore search');
     } finally {
       if (generation === this.generation) this.loadingMore = false;
     }

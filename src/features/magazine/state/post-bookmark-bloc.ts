@@ -2,8 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { failureState, idleState, loadingState, parseFailureState } from '@/core/state';
 import type { ScreenState } from '@/core/state';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { BookmarkChanges } from './bookmark-changes';
 
 /** Flips the member's bookmark of a post; each page or button takes its own. */
@@ -27,26 +26,20 @@ export class PostBookmarkBloc {
    */
   async bookmarkPost(postId: number | null, bookmarked: boolean): Promise<boolean> {
     this.next(loadingState());
-    try {
-      const result = await this.repository.toggleBookmark(postId);
-      return result.fold(
-        (failure) => {
-          this.next(failureState(failure));
-          showFailureToast(failure, `bookmarkPost:${postId ?? ''}`);
-          return false;
-        },
-        () => {
-          showActionSuccess(`bookmarkPost:${postId ?? ''}`);
+    const result = await runAction(
+      `bookmarkPost:${postId ?? ''}`,
+      () => this.repository.toggleBookmark(postId),
+      {
+        done: () => {
           if (postId !== null) this.changes.note(postId, bookmarked);
-          this.next(idleState());
-          return true;
         },
-      );
-    } catch (error) {
-      logError(error, 'bookmarkPost');
-      this.next(parseFailureState());
-      return false;
-    }
+        faultText: null,
+        logAs: 'bookmarkPost',
+      },
+    );
+    if (result === undefined) this.next(parseFailureState());
+    else this.next(result.isLeft() ? failureState(result.value) : idleState());
+    return isDone(result);
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 import { ApiHosts, mediaAddressOf } from '@/core/network';
 import type { LostSends } from '@/core/network/request-ids';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import {
@@ -19,9 +20,9 @@ import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { showErrorToast } from '@/services/toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { runButtonCall } from './button-call';
 
 /** How a tap on "pay" ended. */
 export enum PayOutcome {
@@ -165,13 +166,13 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     this.roomLink = link;
   }
 
-  private once<T>(
+  /** One button's call; a second tap while it runs is refused. True when the answer was kept. */
+  private async once<T>(
     state: BehaviorSubject<ButtonState>,
     label: string,
-    call: Parameters<typeof runButtonCall<T>>[2],
-    onSuccess?: (value: T) => void,
+    call: () => Promise<Either<Failure, T>>,
+    done?: (value: T) => void,
   ): Promise<boolean> {
-    if (state.value === ButtonState.loading) return Promise.resolve(false);
-    return runButtonCall(state, label, call, onSuccess);
+    return isDone(await runAction(label, call, { busy: state, done }));
   }
 }

@@ -5,8 +5,8 @@ import type { MeetingRoomReportRepository } from '@/features/meeting-rooms/api/m
 import { MeetingRoomReportBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import { runButtonCall } from './button-call';
 
 export const MIN_REPORT_LENGTH = 10;
 
@@ -31,16 +31,16 @@ export class MeetingRoomReportBloc {
       return false;
     }
     const body = this.body;
-    return runButtonCall(
-      this.submitState,
+    const run = await runAction(
       'sendRoomComment',
       async () => {
         const result = await this.reports.sendRoomComment(body, roomId);
         void AnalyticsEvents.send('sendRoomComment');
         return result;
       },
-      undefined,
-      { quietOnThrow: true },
+      // The report's send only logs what it did not expect; the other buttons tell the member.
+      { busy: this.submitState, faultText: null },
     );
+    return isDone(run);
   }
 }

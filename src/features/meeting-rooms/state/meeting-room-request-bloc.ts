@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import { MeetingRoomRequestBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
-import { runButtonCall } from './button-call';
+import { isDone, runAction } from '@/services/toasts/run-action';
 
 /** Sends one form's room request. */
 export class MeetingRoomRequestBloc {
@@ -11,10 +11,13 @@ export class MeetingRoomRequestBloc {
   constructor(private readonly rooms: MeetingRoomRepository) {}
 
   /** True when the server took the request; a second call while one runs is refused. */
-  createRoom(typeId: string, meetingDate: string, suggestionId: string): Promise<boolean> {
-    if (this.submitState.value === ButtonState.loading) return Promise.resolve(false);
-    return runButtonCall(this.submitState, 'createRoom', () =>
-      this.rooms.submitRoomRequest(suggestionId, new MeetingRoomRequestBody(typeId, meetingDate)),
+  async createRoom(typeId: string, meetingDate: string, suggestionId: string): Promise<boolean> {
+    const run = await runAction(
+      'createRoom',
+      () =>
+        this.rooms.submitRoomRequest(suggestionId, new MeetingRoomRequestBody(typeId, meetingDate)),
+      { busy: this.submitState },
     );
+    return isDone(run);
   }
 }

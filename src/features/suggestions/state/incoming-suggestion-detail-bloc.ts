@@ -9,13 +9,9 @@ import type {
   IncomingSuggestionDetailRepository,
 } from '@/features/suggestions/api';
 import type { IncomingSuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { isDone, runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { isUsableId } from './usable-id';
 
 /** Loads one incoming suggestion, accepts it and records the member's visit. */
@@ -64,24 +60,16 @@ export class IncomingSuggestionDetailBloc extends ScreenStateMixin {
   async acceptIncomingSuggestion(suggestionId: string): Promise<boolean> {
     if (this.acceptState.value.isLoading) return false;
     this.acceptState.next(loadingState());
-    try {
-      const result = await this.acceptRepository.acceptIncomingSuggestion(suggestionId);
-      this.acceptState.next(idleState());
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, 'acceptIncomingSuggestion');
-          return false;
-        },
-        () => {
-          showActionSuccess('acceptIncomingSuggestion');
-          return true;
-        },
-      );
-    } catch (error) {
-      logError(error, 'acceptIncomingSuggestion', error instanceof Error ? error.stack : null);
-      showConnectivityToast('acceptIncomingSuggestion');
-      this.acceptState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
-      return false;
-    }
+    const result = await runAction(
+      'acceptIncomingSuggestion',
+      () => this.acceptRepository.acceptIncomingSuggestion(suggestionId),
+      { faultText: FeatureTexts.instance.connectivityError },
+    );
+    this.acceptState.next(
+      result === undefined
+        ? failureState(new Failure(CustomExceptionEnum.PARSE_JSON))
+        : idleState(),
+    );
+    return isDone(result);
   }
 }

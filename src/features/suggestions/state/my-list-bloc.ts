@@ -1,9 +1,9 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import {
   failureState,
-  idleState,
   loadingState,
   parseFailureState,
+  type LoadTarget,
   type ScreenState,
 } from '@/core/state';
 import type { CurrentSuggestionsRepository } from '@/data/mate/endpoints/current-suggestions-endpoints';
@@ -11,13 +11,7 @@ import type {
   CurrentSuggestionsModel,
   SuggestionSummaryModel,
 } from '@/data/mate/suggestion-summary';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
-import { AppTexts } from '@/texts';
-import { guarded } from './guarded';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 export type SuggestionFilter = 'manual' | 'system' | 'bookmarked';
 
@@ -40,6 +34,16 @@ export class MyListBloc {
   private loadSeq = 0;
   private hasState = false;
 
+  // Where a load publishes: the list's own stream of states; an unreadable answer drops the list.
+  private readonly target: LoadTarget = {
+    addState: (state) => this.publishState(state),
+    addFailure: (failure) => this.publishState(failureState(failure)),
+    addParseError: () => {
+      this.lastLoaded = null;
+      this.publishState(parseFailureState());
+    },
+  };
+
   readonly screenStates: Observable<ScreenState> = this.states;
   readonly suggestions: Observable<readonly SuggestionSummaryModel[] | undefined> = this.list;
 
@@ -52,37 +56,18 @@ export class MyListBloc {
   /** Loads my list; true on success. Only the newest load publishes, whatever answers first. */
   getSmartChoiceInfo(): Promise<boolean> {
     const seq = ++this.loadSeq;
-    const isNewest = () => seq === this.loadSeq;
-    return guarded(
-      'getSmartChoiceInfo',
-      false,
-      async () => {
-        this.publishState(loadingState());
-        const result = await this.repository.getSuggestionList();
-        if (!isNewest()) return false;
-        return result.fold(
-          (failure) => {
-            showFailureToast(failure, 'getSmartChoiceInfo');
-            this.publishState(failureState(failure));
-            return false;
-          },
-          (envelope) => {
-            showActionSuccess('getSmartChoiceInfo');
-            if (envelope.data === null) throw new Error('the list answer has no data');
-            this.lastLoaded = envelope.data;
-            this.list.next(envelope.data.items);
-            this.publishState(idleState());
-            return true;
-          },
-        );
+    return loadIntoState(this.target, {
+      label: 'getSmartChoiceInfo',
+      call: () => this.repository.getSuggestionList(),
+      keep: (envelope) => {
+        if (envelope.data === null) throw new Error('the list answer has no data');
+        this.lastLoaded = envelope.data;
+        this.list.next(envelope.data.items);
       },
-      () => {
-        if (!isNewest()) return;
-        this.lastLoaded = null;
-        showErrorToast(AppTexts.instance.failedToParseJson, 'getSmartChoiceInfo');
-        this.publishState(parseFailureState());
-      },
-    );
+      isCurrent: () => seq === this.loadSeq,
+      toastFailure: true,
+      toastFault: true,
+    });
   }
 
   async reload(): Promise<void> {

@@ -4,12 +4,7 @@ import { SingleFlight } from '@/core/state/single-flight';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { SuggestionRejectionRepository } from '@/features/suggestions/api';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
-import { guarded } from './guarded';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { RejectionType, rejectionRules } from './rejection-type';
 
 /** Shortest comment that may be sent, in UTF-16 code units, nothing trimmed. */
@@ -46,28 +41,17 @@ export class RejectionBloc {
   /** Sends for the rejection type's call; a second send while one runs shares it. */
   send(type: number, suggestionId: string): Promise<boolean> {
     const rules = rejectionRules(type);
-    return this.flight.run(() =>
-      guarded(
+    return this.flight.run(async () => {
+      const run = await runAction(
         rules.errorLabel,
-        false,
         async () => {
-          this.buttonState.next(ButtonState.loading);
           const result = await this.repository[rules.call](this.body, suggestionId);
-          if (result.isLeft()) {
-            showFailureToast(result.value, rules.errorLabel);
-            this.buttonState.next(ButtonState.idle);
-            return false;
-          }
-          showActionSuccess(rules.errorLabel);
-          await this.account.refreshAccountInfo();
-          this.buttonState.next(ButtonState.idle);
-          return true;
+          if (result.isRight()) await this.account.refreshAccountInfo();
+          return result;
         },
-        () => {
-          showErrorToast(rules.faultToast(), rules.errorLabel);
-          this.buttonState.next(ButtonState.idle);
-        },
-      ),
-    );
+        { busy: this.buttonState, faultText: rules.faultToast() },
+      );
+      return isDone(run);
+    });
   }
 }

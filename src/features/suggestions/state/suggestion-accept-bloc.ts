@@ -1,14 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
+import { right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
-import { AppTexts } from '@/texts';
-import { guarded } from './guarded';
+import { runAction } from '@/services/toasts/run-action';
 import { asksToReplace, SHOULD_CHANGE_ON_ACCEPT, SuggestionStatus } from './suggestion-status';
 
 /** Accepts a suggestion; a second tap while one runs shares the first call. */
@@ -19,28 +14,20 @@ export class SuggestionAcceptBloc {
   constructor(private readonly repository: SuggestionAcceptRepository) {}
 
   acceptSuggestion(suggestionId: string): Promise<SuggestionStatus> {
-    return this.flight.run(() =>
-      guarded(
+    return this.flight.run(async () => {
+      const run = await runAction(
         'acceptSuggestion',
-        SuggestionStatus.errorOccurred,
         async () => {
-          this.acceptState.next(ButtonState.loading);
           const result = await this.repository.acceptSuggestion(suggestionId);
-          this.acceptState.next(ButtonState.idle);
-          const failure = result.leftOrUndefined;
           // Asked to replace the active one is an answer too: a sheet, not a failure.
-          if (!failure || asksToReplace(failure, SHOULD_CHANGE_ON_ACCEPT)) {
-            showActionSuccess('acceptSuggestion');
-            return failure ? SuggestionStatus.shouldChange : SuggestionStatus.isOK;
+          if (result.isLeft() && asksToReplace(result.value, SHOULD_CHANGE_ON_ACCEPT)) {
+            return right(SuggestionStatus.shouldChange);
           }
-          showFailureToast(failure, 'acceptSuggestion');
-          return SuggestionStatus.errorOccurred;
+          return result.map(() => SuggestionStatus.isOK);
         },
-        () => {
-          showErrorToast(AppTexts.instance.failedToParseJson, 'acceptSuggestion');
-          this.acceptState.next(ButtonState.idle);
-        },
-      ),
-    );
+        { busy: this.acceptState },
+      );
+      return run?.rightOrUndefined ?? SuggestionStatus.errorOccurred;
+    });
   }
 }

@@ -1,8 +1,9 @@
+import { right } from '@/core/result';
 import type { AccountService } from '@/data/mate/account/account-service';
 import type { SuggestionActivationRepository } from '@/features/suggestions/api';
 import { AnalyticsEvents } from '@/services/analytics';
-import { ownBarKey, showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
-import { guarded } from './guarded';
+import { ownBarKey } from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { asksToReplace, SHOULD_CHANGE_ON_ACTIVATION, SuggestionStatus } from './suggestion-status';
 
 /** Makes a suggestion the member's active one, or cancels it when another must be replaced. */
@@ -15,39 +16,37 @@ export class SuggestionActivationBloc {
     private readonly account: AccountService,
   ) {}
 
-  makeSuggestionActive(suggestionId: string): Promise<SuggestionStatus> {
-    return guarded('makeSuggestionActive', SuggestionStatus.errorOccurred, async () => {
-      const result = await this.repository.makeSuggestionActive(suggestionId);
-      if (result.isRight()) {
-        showActionSuccess('makeSuggestionActive');
-        await this.account.refreshAccountInfo();
-        void AnalyticsEvents.send('successfully_active_starter_suggestion');
-        return SuggestionStatus.isOK;
-      }
-      const failure = result.leftOrUndefined!;
-      if (asksToReplace(failure, SHOULD_CHANGE_ON_ACTIVATION)) {
-        showActionSuccess('makeSuggestionActive');
-        return SuggestionStatus.shouldChange;
-      }
-      showFailureToast(failure, 'makeSuggestionActive');
-      return SuggestionStatus.errorOccurred;
-    });
+  async makeSuggestionActive(suggestionId: string): Promise<SuggestionStatus> {
+    const run = await runAction(
+      'makeSuggestionActive',
+      async () => {
+        const result = await this.repository.makeSuggestionActive(suggestionId);
+        const failure = result.leftOrUndefined;
+        if (failure === undefined) {
+          await this.account.refreshAccountInfo();
+          void AnalyticsEvents.send('successfully_active_starter_suggestion');
+          return right(SuggestionStatus.isOK);
+        }
+        if (asksToReplace(failure, SHOULD_CHANGE_ON_ACTIVATION)) {
+          return right(SuggestionStatus.shouldChange);
+        }
+        return result.map(() => SuggestionStatus.isOK);
+      },
+      { faultText: null },
+    );
+    return run?.rightOrUndefined ?? SuggestionStatus.errorOccurred;
   }
 
-  cancelSuggestion(suggestionId: string): Promise<boolean> {
-    return guarded('cancelSuggestion', false, async () => {
-      const result = await this.repository.cancelSuggestion(suggestionId);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, this.cancelBars);
-          return false;
-        },
-        () => {
-          showActionSuccess(this.cancelBars);
-          void AnalyticsEvents.send('successfully_cancel_suggestion');
-          return true;
-        },
-      );
-    });
+  async cancelSuggestion(suggestionId: string): Promise<boolean> {
+    const run = await runAction(
+      this.cancelBars,
+      () => this.repository.cancelSuggestion(suggestionId),
+      {
+        done: () => void AnalyticsEvents.send('successfully_cancel_suggestion'),
+        faultText: null,
+        logAs: 'cancelSuggestion',
+      },
+    );
+    return isDone(run);
   }
 }

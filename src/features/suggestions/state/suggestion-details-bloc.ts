@@ -3,15 +3,10 @@ import { ScreenStateMixin } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
-import {
-  ownBarKey,
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { ownBarKey } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { AppTexts } from '@/texts';
-import { guarded } from './guarded';
 
 /** Loads one suggestion's detail and cancels it; the details and more-info pages share it. */
 export class SuggestionDetailsBloc extends ScreenStateMixin {
@@ -37,32 +32,21 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
 
   /** Cancels the loaded suggestion; a second call while one runs shares it. */
   cancelSuggestion(): Promise<boolean> {
-    return this.cancelFlight.run(() =>
-      guarded(
-        'cancelSuggestion',
-        false,
-        async () => {
-          this.cancelLoading.next(true);
+    return this.cancelFlight.run(async () => {
+      const run = await runAction(
+        this.cancelBars,
+        () => {
           const id = this.detail.id;
           if (id === null) throw new Error('no suggestion loaded');
-          const result = await this.repository.cancelSuggestion(id);
-          this.cancelLoading.next(false);
-          return result.fold(
-            (failure) => {
-              showFailureToast(failure, this.cancelBars);
-              return false;
-            },
-            () => {
-              showActionSuccess(this.cancelBars);
-              return true;
-            },
-          );
+          return this.repository.cancelSuggestion(id);
         },
-        () => {
-          showErrorToast(AppTexts.instance.failToConnectToServer, this.cancelBars);
-          this.cancelLoading.next(false);
+        {
+          busy: this.cancelLoading,
+          faultText: AppTexts.instance.failToConnectToServer,
+          logAs: 'cancelSuggestion',
         },
-      ),
-    );
+      );
+      return isDone(run);
+    });
   }
 }

@@ -4,6 +4,7 @@ import type { MessageHistoryRepository } from '@/features/support/api/message-hi
 import { type HistoryMessage, MessageHistoryPage } from '@/features/support/data/history-message';
 import { logError } from '@/services/error-log';
 import type { MessageHistoryReader } from '@/services/message-history/message-history-token';
+import { actionBars } from '@/services/toasts/load-into-state';
 
 /** The member's push messages, page by page in the host's order; the list only grows. */
 export class MessageHistoryBloc
@@ -15,7 +16,7 @@ export class MessageHistoryBloc
   private paged = PagedData.first(new MessageHistoryPage(this.items));
 
   constructor(private readonly repository: MessageHistoryRepository) {
-    super();
+    super(actionBars);
   }
 
   get isBusy(): boolean {

@@ -1,9 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { logError } from '@/services/error-log';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 
 /**
  * A send button's state and its one-run-per-tap rule: a call while one runs is ignored and
@@ -18,27 +16,21 @@ export class SendButtonState {
   }
 
   /**
-   * Runs `send` with the button busy. A refused answer shows its bar; an unexpected error shows
-   * the unreadable-answer text and is logged under `label` (never the texts sent). The bars are
-   * the `label` action's, so the next outcome of the send replaces them.
+   * Runs `send` as the `label` action, with the button busy (see `runAction`); a send that
+   * answers false told its own outcome. Never logs the texts sent.
    */
   async run(
     label: string,
     send: () => Promise<Either<Failure, unknown> | false>,
   ): Promise<boolean> {
-    if (this.isSending) return false;
-    this.subject.next(ButtonState.loading);
-    try {
-      const result = await send();
-      if (result === false) return false;
-      showActionOutcome(label, result);
-      return result.isRight();
-    } catch (error) {
-      showErrorToast(FeatureTexts.instance.failedToParseJson, label);
-      logError(error, label);
-      return false;
-    } finally {
-      this.subject.next(ButtonState.idle);
-    }
+    const run = await runAction(
+      label,
+      async () => {
+        const result = await send();
+        return result === false ? null : result;
+      },
+      { busy: this.subject },
+    );
+    return isDone(run);
   }
 }

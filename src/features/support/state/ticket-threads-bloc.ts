@@ -3,6 +3,7 @@ import { BaseBloc, BaseDataState, PagedData } from '@/core/state';
 import { TICKET_PAGE_SIZE, type TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { TicketListResponse } from '@/features/support/data/ticket-records';
 import { logError } from '@/services/error-log';
+import { actionBars } from '@/services/toasts/load-into-state';
 
 /** The host's first page. */
 export const FIRST_PAGE = 0;
@@ -16,7 +17,7 @@ export class TicketThreadsBloc extends BaseBloc<PagedData<TicketListResponse>> {
   private generation = 0;
 
   constructor(private readonly repository: TicketRepository) {
-    super();
+    super(actionBars);
   }
 
   async getThreads(): Promise<void> {

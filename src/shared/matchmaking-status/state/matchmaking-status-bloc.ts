@@ -22,6 +22,7 @@ import {
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import type { MyStatusRepository } from '@/shared/matchmaking-status/api/my-status-repository';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -50,20 +51,20 @@ export class AppIntervalsBloc extends ScreenStateMixin {
 
   async getIntervalForUpdate(): Promise<void> {
     const current = this.intervalTurns.next();
-    try {
-      const result = await this.intervalsRepository.getAppIntervals();
-      if (!current()) return;
-      result.fold(
-        (failure) => showFailureToast(failure, 'getIntervalForUpdate'),
-        (envelope) => {
-          showActionSuccess('getIntervalForUpdate');
+    await runAction(
+      'getIntervalForUpdate',
+      async () => {
+        const answer = await this.intervalsRepository.getAppIntervals();
+        return current() ? answer : null;
+      },
+      {
+        done: (envelope) => {
           this.appIntervals = envelope.data;
           this.applyIntervals();
         },
-      );
-    } catch (error) {
-      logError(error, 'getIntervalForUpdate');
-    }
+        faultText: null,
+      },
+    );
   }
 
   applyIntervals(): void {

@@ -1,12 +1,8 @@
 import { idleState, loadingState } from '@/core/state/screen-state';
 import type { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { logError } from '@/services/error-log';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
  * A delete from a list screen: loading while it runs; true when the record is gone, and then the
@@ -19,23 +15,9 @@ export async function deleteOnScreen(
   label: string,
 ): Promise<boolean> {
   holder.addState(loadingState());
-  try {
-    const result = await send();
-    return result.fold(
-      (failure) => {
-        showFailureToast(failure, label);
-        holder.addState(idleState());
-        return false;
-      },
-      () => {
-        showActionSuccess(label);
-        return true;
-      },
-    );
-  } catch (error) {
-    showConnectivityToast(label);
-    holder.addState(idleState());
-    logError(error, label);
-    return false;
-  }
+  const result = await runAction(label, send, {
+    faultText: FeatureTexts.instance.connectivityError,
+  });
+  if (!isDone(result)) holder.addState(idleState());
+  return isDone(result);
 }

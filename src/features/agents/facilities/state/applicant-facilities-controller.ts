@@ -14,11 +14,11 @@ import {
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import {
-  showActionOutcome,
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import type { ProfileDocumentList } from '@/shared/documents';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -214,27 +214,26 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
 
   /** A refusal is told twice: by its bar, and by a line on the page. */
   async getRequests(): Promise<void> {
-    try {
-      this.requests.next(loadingState());
-      this.addState(loadingState());
-      const result = await this.repository.getAgentRequests();
-      showActionOutcome('getRequests', result);
-      result.fold(
-        (failure) => {
-          this.requests.next(new ScreenState(false, failure));
-          this.addFailure(failure);
-        },
-        (envelope) => {
-          this.agentRequests = envelope.data;
-          this.requests.next(idleState());
-        },
-      );
-      this.addState(idleState());
-    } catch (error) {
+    this.requests.next(loadingState());
+    this.addState(loadingState());
+    const result = await runAction('getRequests', () => this.repository.getAgentRequests(), {
+      faultText: FeatureTexts.instance.failToConnectToServer,
+    });
+    if (result === undefined) {
       this.requests.next(idleState());
-      logError(error, 'getRequests');
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getRequests');
+      return;
     }
+    result.fold(
+      (failure) => {
+        this.requests.next(new ScreenState(false, failure));
+        this.addFailure(failure);
+      },
+      (envelope) => {
+        this.agentRequests = envelope.data;
+        this.requests.next(idleState());
+      },
+    );
+    this.addState(idleState());
   }
 }
 

@@ -4,13 +4,8 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { loadDetail } from './detail-load';
 
 const LOAD_LABEL = 'getAgentUserDetails';
 const NIVARO_LOAD_LABEL = 'getAgentNivaroUserDetails';
@@ -53,59 +48,31 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
 
   async getAgentNivaroUserDetails(userId: string): Promise<void> {
     const generation = ++this.nivaroGeneration;
-    const current = () => generation === this.nivaroGeneration;
-    try {
-      this.nivaroUserDetailSubject.next(loadingState());
-      const result = await this.repository.getAgentNivaroUserDetails(userId);
-      if (!current()) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, NIVARO_LOAD_LABEL);
-          this.nivaroUserDetailSubject.next(new ScreenState(false, failure));
-        },
-        (envelope) => {
-          showActionSuccess(NIVARO_LOAD_LABEL);
-          this.nivaroUserDetail = envelope.data;
-          this.nivaroUserDetailSubject.next(idleState());
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (!current()) return;
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, NIVARO_LOAD_LABEL);
-      logError(error, NIVARO_LOAD_LABEL);
-      this.nivaroUserDetailSubject.next(idleState());
-    }
+    const kept = await loadDetail(NIVARO_LOAD_LABEL, {
+      states: this.nivaroUserDetailSubject,
+      current: () => generation === this.nivaroGeneration,
+      call: () => this.repository.getAgentNivaroUserDetails(userId),
+      keep: (envelope) => (this.nivaroUserDetail = envelope.data),
+      faultText: FeatureTexts.instance.failToConnectToServer,
+    });
+    if (kept) this.addState(idleState());
   }
 
   async getAgentUserDetails(applicantId: string): Promise<void> {
     const generation = ++this.generation;
-    const current = () => generation === this.generation;
     this.applicantDetail = null;
-    try {
-      this.applicantDetailState.next(loadingState());
-      this.addState(loadingState());
-      await this.wait(DETAIL_MIN_LOADING_MS);
-      const result = await this.repository.getAgentUserDetails(applicantId);
-      if (!current()) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, LOAD_LABEL);
-          this.applicantDetailState.next(new ScreenState(false, failure));
-        },
-        (envelope) => {
-          showActionSuccess(LOAD_LABEL);
-          this.applicantDetail = envelope.data;
-          this.applicantDetailState.next(idleState());
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (!current()) return;
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, LOAD_LABEL);
-      logError(error, LOAD_LABEL);
-      this.applicantDetailState.next(idleState());
-    }
+    this.addState(loadingState());
+    const kept = await loadDetail(LOAD_LABEL, {
+      states: this.applicantDetailState,
+      current: () => generation === this.generation,
+      call: async () => {
+        await this.wait(DETAIL_MIN_LOADING_MS);
+        return this.repository.getAgentUserDetails(applicantId);
+      },
+      keep: (envelope) => (this.applicantDetail = envelope.data),
+      faultText: FeatureTexts.instance.failToConnectToServer,
+    });
+    if (kept) this.addState(idleState());
   }
 }
 

@@ -4,12 +4,7 @@ import { connectivityFailure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-compare';
 import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The comparison of an applicant with a candidate, and the acquaintance request for the pair. */
@@ -35,58 +30,52 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
   }
 
   async getCompare(applicantId: string, otherId: string): Promise<void> {
-    try {
-      this.compareSubject.next(loadingState());
-      this.addState(loadingState());
-      const result = await this.repository.getCompare(applicantId, otherId);
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, 'getCompare');
-          this.addFailure(failure);
-          this.compareSubject.next(new ScreenState(false, failure));
-        },
-        (envelope) => {
-          showActionSuccess('getCompare');
-          this.compare = envelope.data;
-          this.compareSubject.next(idleState());
-        },
-      );
-      this.addState(idleState());
-    } catch (error) {
+    this.compareSubject.next(loadingState());
+    this.addState(loadingState());
+    const result = await runAction(
+      'getCompare',
+      () => this.repository.getCompare(applicantId, otherId),
+      { faultText: FeatureTexts.instance.failToConnectToServer },
+    );
+    if (result === undefined) {
       this.compareSubject.next(idleState());
-      logError(error, 'getCompare');
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getCompare');
+      return;
     }
+    result.fold(
+      (failure) => {
+        this.addFailure(failure);
+        this.compareSubject.next(new ScreenState(false, failure));
+      },
+      (envelope) => {
+        this.compare = envelope.data;
+        this.compareSubject.next(idleState());
+      },
+    );
+    this.addState(idleState());
   }
 
   /** Resolves with whether the request went through; a request in flight is not sent again. */
   async postAgentSuggestionRequest(suggestId: string): Promise<boolean> {
     if (this.requestSubject.value?.isLoading === true) return false;
-    try {
-      this.requestSubject.next(loadingState());
-      this.addState(loadingState());
-      const result = await this.repository.postAgentSuggestionRequest(suggestId);
-      const sent = result.fold(
-        (failure) => {
-          showFailureToast(failure, 'postAgentSuggestionRequest');
-          this.addFailure(failure);
-          this.requestSubject.next(new ScreenState(false, failure));
-          return false;
-        },
-        () => {
-          showActionSuccess('postAgentSuggestionRequest');
-          this.requestSubject.next(idleState());
-          return true;
-        },
-      );
-      this.addState(idleState());
-      return sent;
-    } catch (error) {
+    this.requestSubject.next(loadingState());
+    this.addState(loadingState());
+    const result = await runAction(
+      'postAgentSuggestionRequest',
+      () => this.repository.postAgentSuggestionRequest(suggestId),
+      { faultText: FeatureTexts.instance.failToConnectToServer },
+    );
+    if (result === undefined) {
       this.requestSubject.next(new ScreenState(false, connectivityFailure()));
-      logError(error, 'postAgentSuggestionRequest');
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'postAgentSuggestionRequest');
       return false;
     }
+    if (result.isLeft()) {
+      this.addFailure(result.value);
+      this.requestSubject.next(new ScreenState(false, result.value));
+    } else {
+      this.requestSubject.next(idleState());
+    }
+    this.addState(idleState());
+    return result.isRight();
   }
 }
 

@@ -6,12 +6,9 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { loadDetail } from './detail-load';
 
 type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
 
@@ -45,29 +42,14 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
 
   async getIncomingSuggestionDetail(applicantId: string, suggestionId: string): Promise<void> {
     const generation = ++this.generation;
-    const current = () => generation === this.generation;
-    try {
-      this.detailStates.next(loadingState());
-      const result = await this.repository.getDetail(applicantId, suggestionId);
-      if (!current()) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, 'getIncomingSuggestionDetail');
-          this.detailStates.next(new ScreenState(false, failure));
-        },
-        (envelope) => {
-          showActionSuccess('getIncomingSuggestionDetail');
-          this.detail = envelope;
-          this.detailStates.next(idleState());
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (!current()) return;
-      logError(error, 'getIncomingSuggestionDetail');
-      showConnectivityToast('getIncomingSuggestionDetail');
-      this.detailStates.next(idleState());
-    }
+    const kept = await loadDetail('getIncomingSuggestionDetail', {
+      states: this.detailStates,
+      current: () => generation === this.generation,
+      call: () => this.repository.getDetail(applicantId, suggestionId),
+      keep: (envelope) => (this.detail = envelope),
+      faultText: FeatureTexts.instance.connectivityError,
+    });
+    if (kept) this.addState(idleState());
   }
 
   putAgentAcceptIncomingSuggestions(applicantId: string, suggestionId: string): Promise<void> {
@@ -93,24 +75,18 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
     request: () => Promise<Either<Failure, unknown>>,
   ): Promise<void> {
     if (states.value?.isLoading === true) return;
-    try {
-      states.next(loadingState());
-      const result = await request();
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, ANSWER_BARS);
-          states.next(new ScreenState(false, failure));
-        },
-        () => {
-          showActionSuccess(ANSWER_BARS);
-          states.next(idleState());
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, label);
-      showConnectivityToast(ANSWER_BARS);
+    states.next(loadingState());
+    const result = await runAction(ANSWER_BARS, request, {
+      faultText: FeatureTexts.instance.connectivityError,
+      logAs: label,
+    });
+    if (result === undefined) {
       states.next(new ScreenState(false, new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
+    } else if (result.isLeft()) {
+      states.next(new ScreenState(false, result.value));
+    } else {
+      states.next(idleState());
+      this.addState(idleState());
     }
   }
 }

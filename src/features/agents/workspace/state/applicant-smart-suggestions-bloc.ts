@@ -3,12 +3,7 @@ import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { SmartSuggestionsPageModel } from '@/data/mate/applicants/smart-suggestions';
 import type { ApplicantSmartSuggestionsRepository } from '@/features/agents/workspace/api/smart-suggestions-endpoints';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** One request of smart suggestions for an applicant; the screen makes a new holder each time. */
@@ -22,28 +17,28 @@ export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {
   }
 
   async getSuggestions(applicantId: string, count: number): Promise<void> {
-    try {
-      this.listState.next(loadingState());
-      this.addState(loadingState());
-      const result = await this.repository.getSmartSuggestions(applicantId, count);
-      result.fold(
-        (failure) => {
-          this.listState.next(new ScreenState(false, failure));
-          showFailureToast(failure, 'getSuggestions');
-          this.addFailure(failure);
-        },
-        (envelope) => {
-          showActionSuccess('getSuggestions');
-          this.page = envelope.data;
-          this.listState.next(idleState());
-        },
-      );
-      this.addState(idleState());
-    } catch (error) {
+    this.listState.next(loadingState());
+    this.addState(loadingState());
+    const result = await runAction(
+      'getSuggestions',
+      () => this.repository.getSmartSuggestions(applicantId, count),
+      { faultText: FeatureTexts.instance.failToConnectToServer },
+    );
+    if (result === undefined) {
       this.listState.next(idleState());
-      logError(error, 'getSuggestions');
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getSuggestions');
+      return;
     }
+    result.fold(
+      (failure) => {
+        this.listState.next(new ScreenState(false, failure));
+        this.addFailure(failure);
+      },
+      (envelope) => {
+        this.page = envelope.data;
+        this.listState.next(idleState());
+      },
+    );
+    this.addState(idleState());
   }
 }
 

@@ -6,14 +6,11 @@ import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggeste
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
-import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { loadDetail } from './detail-load';
 
 /** The one reason every rejection request of the active relation carries. */
 export const ACTIVE_RELATION_REJECTION_REASON_ID = 'F76972FA-C406-47AD-9E69-8F4E26A5D3A8';
@@ -89,29 +86,14 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
     request: () => Promise<ObjectResult<SuggestedPersonDetailModel>>,
   ): Promise<void> {
     const generation = ++this.generation;
-    const current = () => generation === this.generation;
-    try {
-      this.detailState.next(loadingState());
-      const result = await request();
-      if (!current()) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, label);
-          this.detailState.next(new ScreenState(false, failure));
-        },
-        (envelope) => {
-          showActionSuccess(label);
-          this.detail = envelope.data;
-          this.detailState.next(idleState());
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (!current()) return;
-      showErrorToast(failToConnect(), label);
-      logError(error, label);
-      this.detailState.next(idleState());
-    }
+    const kept = await loadDetail(label, {
+      states: this.detailState,
+      current: () => generation === this.generation,
+      call: request,
+      keep: (envelope) => (this.detail = envelope.data),
+      faultText: failToConnect(),
+    });
+    if (kept) this.addState(idleState());
   }
 
   private async act(
@@ -120,29 +102,20 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
     request: () => Promise<StatusResult>,
   ): Promise<boolean> {
     if (state.value.isLoading) return false;
-    try {
-      state.next(loadingState());
-      const result = await request();
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, label);
-          state.next(new ScreenState(false, failure));
-          return false;
-        },
-        () => {
-          showActionSuccess(label);
-          state.next(idleState());
-          this.addState(idleState());
-          return true;
-        },
-      );
-    } catch (error) {
-      showErrorToast(failToConnect(), label);
-      logError(error, label);
+    state.next(loadingState());
+    const result = await runAction(label, request, { faultText: failToConnect() });
+    if (result === undefined) {
       // A throw counts as a failed request: the page and the sheet stay open.
       state.next(new ScreenState(false, connectivityFailure()));
       return false;
     }
+    if (result.isLeft()) {
+      state.next(new ScreenState(false, result.value));
+      return false;
+    }
+    state.next(idleState());
+    this.addState(idleState());
+    return true;
   }
 }
 

@@ -1,13 +1,13 @@
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton, Paper, Tooltip, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteNames } from '@/core/routes';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
 import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useOnce, useOwned } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import type { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
@@ -95,14 +95,16 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
   const paymentEndTime = detail.paymentEndTime ?? 0;
 
   // The page's own route and its more-info page's: a deadline acts on those, not on whatever is on top.
-  const handoverRef = useMemo(() => ({ current: null as SuggestionPagesHandover | null }), []);
-  const deadlines = useMemo(() => {
-    const closeMoreInfo = () => {
-      const moreInfo = handoverRef.current?.moreInfoRouteId ?? null;
-      if (moreInfo !== null && navigator.top.id === moreInfo) navigator.pop();
-    };
-    const onTop = () => route !== null && navigator.top.id === route.id;
-    const replace =
+  const handover = useRef<SuggestionPagesHandover | null>(null);
+  const closeMoreInfo = () => {
+    const moreInfo = handover.current?.moreInfoRouteId ?? null;
+    if (moreInfo !== null && navigator.top.id === moreInfo) navigator.pop();
+  };
+  const onTop = () => route !== null && navigator.top.id === route.id;
+  // Each counts to its end time on the clock, made once with the page (the detail it shows never
+  // changes) and ended only when the page goes.
+  const replaceCountdown = useOwned(
+    () =>
       detail.replaceEndTime === null
         ? null
         : new DeadlineCountdown(
@@ -113,8 +115,11 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
               if (onTop()) props.onReplaceTimeEnded();
             },
             clock,
-          );
-    const payment =
+          ),
+    (countdown) => countdown?.dispose(),
+  );
+  const paymentCountdown = useOwned(
+    () =>
       detail.paymentEndTime === null
         ? null
         : new DeadlineCountdown(
@@ -125,17 +130,9 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
               if (onTop()) props.onPaymentTimeEnded();
             },
             clock,
-          );
-    return { replace, payment };
-    // Made once with the page: the detail it shows never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // Made once with the page, so disposed with it only: React's development remount must not end
-  // them before their texts start them.
-  useDisposeOnUnmount(() => {
-    deadlines.replace?.dispose();
-    deadlines.payment?.dispose();
-  });
+          ),
+    (countdown) => countdown?.dispose(),
+  );
 
   useOnce(() => {
     void logUserEventParams('suggestion_details_screen_view', {
@@ -193,17 +190,17 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
 
   const showMoreInfo = () => {
     void logUserEvent('suggestion_details_show_more_info_click');
-    const handover = new SuggestionPagesHandover(
+    const pages = new SuggestionPagesHandover(
       detailsBloc,
       bookmarkControl,
       rejectionRequestCell,
-      deadlines.replace,
+      replaceCountdown,
       replaceEndTime,
-      deadlines.payment,
+      paymentCountdown,
       paymentEndTime,
     );
-    handoverRef.current = handover;
-    props.onShowMoreInfo(handover);
+    handover.current = pages;
+    props.onShowMoreInfo(pages);
   };
 
   const profile = SuggestedMateProfileModel.fromJson(detail.toJson());
@@ -250,7 +247,7 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
         />
         <ReplaceCountdownBanner
           endTime={replaceEndTime}
-          countdown={deadlines.replace}
+          countdown={replaceCountdown}
           clock={clock}
         />
       </Box>

@@ -1,0 +1,67 @@
+import type { Either, Failure } from '@/core/result';
+import { ButtonState } from '@/core/state/shared-enums';
+// Through the barrels, so a test that mocks or spies on them sees these calls too.
+import { logError } from '@/services/error-log';
+import { showActionOutcome, showErrorToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+/** The control an action keeps busy while its call runs: a button's state or a busy flag. */
+export type ActionBusyState =
+  | { readonly value: ButtonState; next(state: ButtonState): void }
+  | { readonly value: boolean; next(busy: boolean): void };
+
+function setBusy(busy: ActionBusyState | undefined, on: boolean): void {
+  if (busy === undefined) return;
+  if (typeof busy.value === 'boolean') (busy as { next(busy: boolean): void }).next(on);
+  else
+    (busy as { next(state: ButtonState): void }).next(on ? ButtonState.loading : ButtonState.idle);
+}
+
+export interface ActionRunOptions<T> {
+  /** Busy while the call runs; a run asked for while it is busy is refused and calls nothing. */
+  readonly busy?: ActionBusyState;
+  /** Takes the answer before the success is told; a throw here is told like the call's own. */
+  readonly done?: (value: T) => void;
+  /** Shown as a blue bar in place of the action's earlier bars when it succeeds. */
+  readonly successText?: string;
+  /** The bar of a throw: the unreadable-answer text unless given; null only logs it. */
+  readonly faultText?: string | null;
+  /** Names a throw in the error log where the bars' key is shared by several calls. */
+  readonly logAs?: string;
+}
+
+/**
+ * One try of `action`, the key of its bars: the call with `busy` on, then the bars of its
+ * outcome (a refusal's replaces what its earlier tries left, a success takes them away), and on
+ * a throw a log line under `action` and the unreadable-answer bar. A call that answers null told
+ * its own outcome (or had nothing to send): no bar changes. Never throws. Resolves the call's
+ * result, or undefined when it answered null, threw or was refused as busy.
+ */
+export async function runAction<T>(
+  action: string,
+  call: () => Promise<Either<Failure, T> | null>,
+  { busy, done, successText, faultText, logAs = action }: ActionRunOptions<T> = {},
+): Promise<Either<Failure, T> | undefined> {
+  if (busy?.value === ButtonState.loading || busy?.value === true) return undefined;
+  setBusy(busy, true);
+  try {
+    const result = await call();
+    if (result === null) return undefined;
+    if (result.isRight()) done?.(result.value);
+    if (successText === undefined) showActionOutcome(action, result);
+    else showActionOutcome(action, result, successText);
+    return result;
+  } catch (error) {
+    logError(error, logAs);
+    const text = faultText === undefined ? FeatureTexts.instance.failedToParseJson : faultText;
+    if (text !== null) showErrorToast(text, action);
+    return undefined;
+  } finally {
+    setBusy(busy, false);
+  }
+}
+
+/** True when the run's call was taken: not refused, not thrown, not refused as busy. */
+export function isDone(run: Either<Failure, unknown> | undefined): boolean {
+  return run?.isRight() ?? false;
+}
