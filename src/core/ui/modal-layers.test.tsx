@@ -87,9 +87,10 @@ describe("back and taps over the toolkit's modals", () => {
     ['at the same place a moment later', 1, 1000, 0],
     ['at once elsewhere', 1, 0, 200],
     ['from the keyboard', 1, 0, 0, 0],
+    ['at once at the same place after typing', 1, 0, 0, 1, true],
   ])(
     'a tap under a dialog just closed %s reaches the page %i times',
-    (_c, taps, later, dx, detail = 1) => {
+    (_c, taps, later, dx, detail = 1, typed = false) => {
       const onUnder = vi.fn();
       renderScreen(<Modals onUnder={onUnder} />);
       const remove = installDialogTapShield();
@@ -100,6 +101,7 @@ describe("back and taps over the toolkit's modals", () => {
         act(() => void confirm.dispatchEvent(tap('click', 100, 100, at)));
         expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
         const under = screen.getByRole('button', { name: 'under' });
+        if (typed) fireEvent.input(document.body);
         act(() => void under.dispatchEvent(tap('click', 100 + dx, 100, at + 100 + later, detail)));
         expect(onUnder).toHaveBeenCalledTimes(taps);
       } finally {

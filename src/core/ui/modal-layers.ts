@@ -40,7 +40,7 @@ export function closeTopModal(doc: Document = document): boolean {
 }
 
 /** A second tap this soon after and this near a tap in a modal is the same gesture's. */
-const FOLLOW_TAP_MS = 400;
+export const FOLLOW_TAP_MS = 400;
 const FOLLOW_TAP_PX = 40;
 
 /**
@@ -70,11 +70,18 @@ export function installDialogTapShield(doc: Document = document): () => void {
     event.preventDefault();
     event.stopPropagation();
   };
+  // Typing between two taps makes the second one a gesture of its own.
+  const forget = () => {
+    last = undefined;
+  };
   const kinds = ['pointerdown', 'mousedown', 'click'] as const;
+  const typed = ['keydown', 'input'] as const;
   for (const kind of kinds) doc.addEventListener(kind, shield, true);
+  for (const kind of typed) doc.addEventListener(kind, forget, true);
   doc.addEventListener('click', remember, true);
   return () => {
     for (const kind of kinds) doc.removeEventListener(kind, shield, true);
+    for (const kind of typed) doc.removeEventListener(kind, forget, true);
     doc.removeEventListener('click', remember, true);
   };
 }
