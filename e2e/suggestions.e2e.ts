@@ -8,7 +8,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
-import { ANSWER_MS } from './support/timeouts.ts';
+import { ANSWER_MS, NEXT_GESTURE_MS } from './support/timeouts.ts';
 
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
@@ -97,7 +97,8 @@ describe('my list and a suggestion of the single man', () => {
     await expect.poll(() => actionsOf(IDS.s3, 'activationCancel')).toHaveLength(1);
     await expect.poll(() => position(list)).toBe('۱ از ۳');
 
-    // The first card opens the details page.
+    // The first card opens the details page, tapped where the sheet's button was.
+    await page.waitForTimeout(NEXT_GESTURE_MS);
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     const details = route(page, '/suggestion-details');
     await details.getByTestId('suggestion-details').waitFor({ timeout: ANSWER_MS });
