@@ -4,6 +4,7 @@ import type { SandboxSettings } from '../sandbox/context.ts';
 import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
+import { SMALL_PNG } from './support/facilities.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
@@ -52,6 +53,13 @@ async function relativesOf(username: string, relation: number): Promise<number> 
   return (family[username] ?? []).filter((r) => r === relation).length;
 }
 
+/** The member's documents of one type (3: the birth certificate's personal page). */
+async function documentsOf(username: string, type: number): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/documents`);
+  const documents = (await answer.json()) as Record<string, number[]>;
+  return (documents[username] ?? []).filter((t) => t === type).length;
+}
+
 async function lifeServiceRequestsSent(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/life-services`);
   return ((await answer.json()) as { data: { sent: unknown[] } }).data.sent.length;
@@ -74,6 +82,11 @@ interface PurchaseRoad {
   /** What the sandbox stored. */
   stored: () => Promise<number>;
 }
+
+const documentCard = (page: Page) =>
+  page.getByTestId('profile-editor').getByTestId('document-type-3');
+const documentsProgress = (page: Page) =>
+  page.getByTestId('profile-editor').getByTestId('documents-progress');
 
 const buyPage = (page: Page) => page.locator('[data-route="/buy-package"]');
 const rooms = (page: Page) => page.locator(`[data-route="${ROOMS}"]`);
@@ -399,6 +412,38 @@ const ROADS: PurchaseRoad[] = [
     },
     stored: () => relativesOf('unverified', 2),
   },
+  {
+    name: 'a document',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      const shown = page.locator('[data-tab-page]:not([hidden])');
+      await shown
+        .getByRole('button', { name: 'برو به نمایه شخصی' })
+        .or(shown.getByText(PROFILE_TITLE, { exact: true }))
+        .first()
+        .click({ timeout: ANSWER_MS });
+      await shownRoute(page, '/profile')
+        .getByRole('button', { name: /^ارسال مدارک [۰-۹]+٪$/ })
+        .click({ timeout: ANSWER_MS });
+      await documentsProgress(page).filter({ hasText: '۱ از ۶' }).waitFor({ timeout: ANSWER_MS });
+    },
+    send: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await documentCard(page).getByRole('button', { name: 'انتخاب فایل' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: SMALL_PNG });
+    },
+    // The documents read again hold it: told as stored, the card and the header count it.
+    checked: async (page) => {
+      await page.getByText(/مدارک دوباره خوانده شد و این مدرک/).waitFor({ timeout: ANSWER_MS });
+      await documentCard(page).getByText('بارگذاری شده').waitFor({ timeout: ANSWER_MS });
+      await documentsProgress(page).filter({ hasText: '۲ از ۶' }).waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => documentsOf('unverified', 3),
+  },
 ];
 
 /** Every create road's answer names, for the switches that lose an answer. */
@@ -410,6 +455,7 @@ const SENDS = [
   'lifeServiceSubmit',
   'counsellingAskQuestion',
   'addFamilyMember',
+  'attachDocument',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
