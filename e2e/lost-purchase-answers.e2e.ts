@@ -3,6 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import {
+  couplePage,
+  enterPartner,
+  exactButton,
+  marriedDashboard,
+  pickDefaultDate,
+} from './support/couple.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { SMALL_PNG } from './support/facilities.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
@@ -60,6 +67,12 @@ async function documentsOf(username: string, type: number): Promise<number> {
   return (documents[username] ?? []).filter((t) => t === type).length;
 }
 
+/** The married registrations or the couples' registrations the sandbox took. */
+async function marriageSends(kind: 'registrations' | 'couplings'): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
+  return ((await answer.json()) as { data: Record<typeof kind, unknown[]> }).data[kind].length;
+}
+
 async function lifeServiceRequestsSent(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/life-services`);
   return ((await answer.json()) as { data: { sent: unknown[] } }).data.sent.length;
@@ -87,6 +100,9 @@ const documentCard = (page: Page) =>
   page.getByTestId('profile-editor').getByTestId('document-type-3');
 const documentsProgress = (page: Page) =>
   page.getByTestId('profile-editor').getByTestId('documents-progress');
+
+const marriedHome = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
+const marriedForm = (page: Page) => page.getByTestId('married-registration');
 
 const buyPage = (page: Page) => page.locator('[data-route="/buy-package"]');
 const rooms = (page: Page) => page.locator(`[data-route="${ROOMS}"]`);
@@ -444,6 +460,61 @@ const ROADS: PurchaseRoad[] = [
     },
     stored: () => documentsOf('unverified', 3),
   },
+  {
+    name: 'a married registration',
+    username: 'newlywed',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await marriedHome(page).getByText('زندگی مشترک', { exact: true }).click();
+      await exactButton(marriedDashboard(page), 'ورود به فرم ثبت‌نام').click({
+        timeout: ANSWER_MS,
+      });
+      const form = marriedForm(page);
+      const field = (label: string) => form.getByLabel(label, { exact: true });
+      await field('نام').fill('سینا');
+      await field('نام خانوادگی').fill('فرجام');
+      await field('کد ملی').fill('0012345679');
+      await field('کد').fill('021');
+      await field('تلفن ثابت').fill('88776655');
+      await field('کد پستی').fill('1234567890');
+      await pickDefaultDate(page, form, 'تاریخ تولد');
+    },
+    send: (page) => exactButton(marriedForm(page), 'ثبت اطلاعات').click(),
+    // The account read again is registered: told as taken, the dashboard's next step shows.
+    checked: async (page) => {
+      await page.getByText(/حساب شما دوباره خوانده شد و این ثبت/).waitFor({ timeout: ANSWER_MS });
+      await marriedForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+      await marriedDashboard(page)
+        .getByText('تکمیل پرونده متأهلین', { exact: true })
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => marriageSends('registrations'),
+  },
+  {
+    name: 'a couple registration',
+    username: 'groom',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await exactButton(marriedDashboard(page), 'ثبت اطلاعات ازدواج').click({ timeout: ANSWER_MS });
+      await pickDefaultDate(page, couplePage(page), 'تاریخ ثبت عقدنامه', '۱۳۷۰/۰۶/۱۶');
+      await enterPartner(page, '0012345679');
+      await couplePage(page).getByTestId('partner-card').waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) => exactButton(couplePage(page), 'ثبت ازدواج').click(),
+    // The account read again holds the record: told as taken, the married services open.
+    checked: async (page) => {
+      await page.getByText(/حساب شما دوباره خوانده شد و این ثبت/).waitFor({ timeout: ANSWER_MS });
+      await couplePage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+      await marriedDashboard(page)
+        .getByText('حساب شما فعال شد', { exact: true })
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => marriageSends('couplings'),
+  },
 ];
 
 /** Every create road's answer names, for the switches that lose an answer. */
@@ -456,6 +527,8 @@ const SENDS = [
   'counsellingAskQuestion',
   'addFamilyMember',
   'attachDocument',
+  'registerMarried',
+  'couplingMates',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
