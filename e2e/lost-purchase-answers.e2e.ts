@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { fillForm, submit as submitApplicant } from './support/applicant-form.ts';
 import {
   couplePage,
   enterPartner,
@@ -73,6 +74,11 @@ async function marriageSends(kind: 'registrations' | 'couplings'): Promise<numbe
   return ((await answer.json()) as { data: Record<typeof kind, unknown[]> }).data[kind].length;
 }
 
+async function applicantsCreated(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/applicant-registrations`);
+  return ((await answer.json()) as { data: unknown[] }).data.length;
+}
+
 async function lifeServiceRequestsSent(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/life-services`);
   return ((await answer.json()) as { data: { sent: unknown[] } }).data.sent.length;
@@ -101,6 +107,7 @@ const documentCard = (page: Page) =>
 const documentsProgress = (page: Page) =>
   page.getByTestId('profile-editor').getByTestId('documents-progress');
 
+const applicantForm = (page: Page) => page.getByTestId('applicant-first-registration');
 const marriedHome = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const marriedForm = (page: Page) => page.getByTestId('married-registration');
 
@@ -515,6 +522,28 @@ const ROADS: PurchaseRoad[] = [
     },
     stored: () => marriageSends('couplings'),
   },
+  {
+    name: 'a new applicant',
+    username: 'agent',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await page
+        .getByTestId('agent-home-tab')
+        .getByRole('button', { name: 'متقاضی جدید', exact: true })
+        .click({ timeout: ANSWER_MS });
+      await fillForm(page, applicantForm(page));
+    },
+    send: (page) => submitApplicant(applicantForm(page)),
+    // The agent's applicants read again hold her: told as created, the form closes.
+    checked: async (page) => {
+      await page
+        .getByText(/متقاضیان دوباره خوانده شد و این متقاضی/)
+        .waitFor({ timeout: ANSWER_MS });
+      await applicantForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
+    stored: applicantsCreated,
+  },
 ];
 
 /** Every create road's answer names, for the switches that lose an answer. */
@@ -529,6 +558,7 @@ const SENDS = [
   'attachDocument',
   'registerMarried',
   'couplingMates',
+  'ApplicantFirstRegistration',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
