@@ -3,7 +3,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { fillForm, submit as submitApplicant } from './support/applicant-form.ts';
+import {
+  couplePage,
+  enterPartner,
+  exactButton,
+  marriedDashboard,
+  pickDefaultDate,
+} from './support/couple.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
+import { SMALL_PNG } from './support/facilities.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
@@ -52,6 +61,24 @@ async function relativesOf(username: string, relation: number): Promise<number> 
   return (family[username] ?? []).filter((r) => r === relation).length;
 }
 
+/** The member's documents of one type (3: the birth certificate's personal page). */
+async function documentsOf(username: string, type: number): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/documents`);
+  const documents = (await answer.json()) as Record<string, number[]>;
+  return (documents[username] ?? []).filter((t) => t === type).length;
+}
+
+/** The married registrations or the couples' registrations the sandbox took. */
+async function marriageSends(kind: 'registrations' | 'couplings'): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
+  return ((await answer.json()) as { data: Record<typeof kind, unknown[]> }).data[kind].length;
+}
+
+async function applicantsCreated(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/applicant-registrations`);
+  return ((await answer.json()) as { data: unknown[] }).data.length;
+}
+
 async function lifeServiceRequestsSent(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/life-services`);
   return ((await answer.json()) as { data: { sent: unknown[] } }).data.sent.length;
@@ -74,6 +101,15 @@ interface PurchaseRoad {
   /** What the sandbox stored. */
   stored: () => Promise<number>;
 }
+
+const documentCard = (page: Page) =>
+  page.getByTestId('profile-editor').getByTestId('document-type-3');
+const documentsProgress = (page: Page) =>
+  page.getByTestId('profile-editor').getByTestId('documents-progress');
+
+const applicantForm = (page: Page) => page.getByTestId('applicant-first-registration');
+const marriedHome = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
+const marriedForm = (page: Page) => page.getByTestId('married-registration');
 
 const buyPage = (page: Page) => page.locator('[data-route="/buy-package"]');
 const rooms = (page: Page) => page.locator(`[data-route="${ROOMS}"]`);
@@ -399,6 +435,115 @@ const ROADS: PurchaseRoad[] = [
     },
     stored: () => relativesOf('unverified', 2),
   },
+  {
+    name: 'a document',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      const shown = page.locator('[data-tab-page]:not([hidden])');
+      await shown
+        .getByRole('button', { name: 'برو به نمایه شخصی' })
+        .or(shown.getByText(PROFILE_TITLE, { exact: true }))
+        .first()
+        .click({ timeout: ANSWER_MS });
+      await shownRoute(page, '/profile')
+        .getByRole('button', { name: /^ارسال مدارک [۰-۹]+٪$/ })
+        .click({ timeout: ANSWER_MS });
+      await documentsProgress(page).filter({ hasText: '۱ از ۶' }).waitFor({ timeout: ANSWER_MS });
+    },
+    send: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await documentCard(page).getByRole('button', { name: 'انتخاب فایل' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: SMALL_PNG });
+    },
+    // The documents read again hold it: told as stored, the card and the header count it.
+    checked: async (page) => {
+      await page.getByText(/مدارک دوباره خوانده شد و این مدرک/).waitFor({ timeout: ANSWER_MS });
+      await documentCard(page).getByText('بارگذاری شده').waitFor({ timeout: ANSWER_MS });
+      await documentsProgress(page).filter({ hasText: '۲ از ۶' }).waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => documentsOf('unverified', 3),
+  },
+  {
+    name: 'a married registration',
+    username: 'newlywed',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await marriedHome(page).getByText('زندگی مشترک', { exact: true }).click();
+      await exactButton(marriedDashboard(page), 'ورود به فرم ثبت‌نام').click({
+        timeout: ANSWER_MS,
+      });
+      const form = marriedForm(page);
+      const field = (label: string) => form.getByLabel(label, { exact: true });
+      await field('نام').fill('سینا');
+      await field('نام خانوادگی').fill('فرجام');
+      await field('کد ملی').fill('0012345679');
+      await field('کد').fill('021');
+      await field('تلفن ثابت').fill('88776655');
+      await field('کد پستی').fill('1234567890');
+      await pickDefaultDate(page, form, 'تاریخ تولد');
+    },
+    send: (page) => exactButton(marriedForm(page), 'ثبت اطلاعات').click(),
+    // The account read again is registered: told as taken, the dashboard's next step shows.
+    checked: async (page) => {
+      await page.getByText(/حساب شما دوباره خوانده شد و این ثبت/).waitFor({ timeout: ANSWER_MS });
+      await marriedForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+      await marriedDashboard(page)
+        .getByText('تکمیل پرونده متأهلین', { exact: true })
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => marriageSends('registrations'),
+  },
+  {
+    name: 'a couple registration',
+    username: 'groom',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await exactButton(marriedDashboard(page), 'ثبت اطلاعات ازدواج').click({ timeout: ANSWER_MS });
+      await pickDefaultDate(page, couplePage(page), 'تاریخ ثبت عقدنامه', '۱۳۷۰/۰۶/۱۶');
+      await enterPartner(page, '0012345679');
+      await couplePage(page).getByTestId('partner-card').waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) => exactButton(couplePage(page), 'ثبت ازدواج').click(),
+    // The account read again holds the record: told as taken, the married services open.
+    checked: async (page) => {
+      await page.getByText(/حساب شما دوباره خوانده شد و این ثبت/).waitFor({ timeout: ANSWER_MS });
+      await couplePage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+      await marriedDashboard(page)
+        .getByText('حساب شما فعال شد', { exact: true })
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => marriageSends('couplings'),
+  },
+  {
+    name: 'a new applicant',
+    username: 'agent',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await page
+        .getByTestId('agent-home-tab')
+        .getByRole('button', { name: 'متقاضی جدید', exact: true })
+        .click({ timeout: ANSWER_MS });
+      await fillForm(page, applicantForm(page));
+    },
+    send: (page) => submitApplicant(applicantForm(page)),
+    // The agent's applicants read again hold her: told as created, the form closes.
+    checked: async (page) => {
+      await page
+        .getByText(/متقاضیان دوباره خوانده شد و این متقاضی/)
+        .waitFor({ timeout: ANSWER_MS });
+      await applicantForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
+    stored: applicantsCreated,
+  },
 ];
 
 /** Every create road's answer names, for the switches that lose an answer. */
@@ -410,6 +555,10 @@ const SENDS = [
   'lifeServiceSubmit',
   'counsellingAskQuestion',
   'addFamilyMember',
+  'attachDocument',
+  'registerMarried',
+  'couplingMates',
+  'ApplicantFirstRegistration',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 

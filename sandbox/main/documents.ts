@@ -92,6 +92,18 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
   };
 
+  // For browser tests: each member's documents by type, so a test can tell one from two.
+  app.get('/__sandbox/documents', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [
+          m.username,
+          (profileState(ctx).documents.get(m.mateId) ?? []).map((d) => d['documentType']),
+        ]),
+    ),
+  );
+
   memberRoutes(app, (r) => {
     void r.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
 

@@ -11,6 +11,10 @@ export const applicantsTexts = {
   },
   serviceRequests: 'درخواست‌های خدمت',
   newApplicant: 'متقاضی جدید',
+  registrationChecking:
+    'پاسخ ثبت متقاضی نرسید؛ متقاضیان دوباره خوانده شد. پیش از ثبت دوباره، آن را ببینید.',
+  registrationFoundAfterCheck:
+    'پاسخ ثبت متقاضی نرسید؛ متقاضیان دوباره خوانده شد و این متقاضی در آن ثبت شده است.',
   men: 'فهرست آقایان',
   women: 'فهرست خانم‌ها',
   genderChooser: 'انتخاب فهرست آقایان یا خانم‌ها',

@@ -1,10 +1,18 @@
 import { token, type ServiceLocator } from '@/core/registry/service-locator';
+import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import {
+  type ApplicantsRepository,
+  ApplicantsRepositoryToken,
+} from '@/features/agents/workspace/api';
 import {
   ApplicantFirstRegistrationRepositoryToken,
   ApplicantSecondRegistrationRepositoryToken,
   registerApplicantRegistrationEndpoints,
 } from './api/applicant-registration-endpoints';
-import { ApplicantFirstRegistrationBloc } from './state/applicant-first-registration-bloc';
+import {
+  ApplicantFirstRegistrationBloc,
+  type ApplicantLister,
+} from './state/applicant-first-registration-bloc';
 import {
   ApplicantSecondRegistrationBloc,
   type SecondRegistrationApplicant,
@@ -22,13 +30,37 @@ export type ApplicantSecondRegistrationBlocFactory = (
 export const ApplicantSecondRegistrationBlocFactoryToken =
   token<ApplicantSecondRegistrationBlocFactory>('ApplicantSecondRegistrationBlocFactory');
 
+const MAX_PAGES = 50;
+
+/** Every page of the agent's own applicants; null when one could not be read. */
+export function ownApplicants(repository: () => ApplicantsRepository): ApplicantLister {
+  return async () => {
+    const all: SuggestableMateModel[] = [];
+    // A list that never ends is one that cannot be told.
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const read = (await repository().getFilteredSuggestions({}, page, 1)).fold(
+        () => null,
+        (envelope) => envelope.data,
+      );
+      if (!read) return null;
+      all.push(...read.items);
+      if (!read.hasNext) return all;
+    }
+    return null;
+  };
+}
+
 /** Factories: every opening of a form gets a new holder with an empty model. */
 export function registerApplicantRegistrationServices(locator: ServiceLocator): void {
   registerApplicantRegistrationEndpoints(locator);
   locator.registerFactory(
     ApplicantFirstRegistrationBlocToken,
     () =>
-      new ApplicantFirstRegistrationBloc(locator.get(ApplicantFirstRegistrationRepositoryToken)),
+      new ApplicantFirstRegistrationBloc(
+        locator.get(ApplicantFirstRegistrationRepositoryToken),
+        undefined,
+        ownApplicants(() => locator.get(ApplicantsRepositoryToken)),
+      ),
   );
   locator.registerFactory(
     ApplicantSecondRegistrationBlocFactoryToken,

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { isJsonObject } from '@/core/model/json-model';
 import { ButtonState } from '@/core/state/shared-enums';
-import type { AccountService } from '@/data/mate/account';
+import { type AccountService, MARRIAGE_RECORD_DONE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import type { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { VerifiedPartner } from '@/features/married/data/verified-partner';
@@ -59,6 +59,7 @@ export class MarriageRegistrationPresenter {
       () => this.repository().coupleMates(body),
       this.account,
       'registerMarriage',
+      (info) => info.mateInfo?.marriageStatus === MARRIAGE_RECORD_DONE,
     );
   }
 

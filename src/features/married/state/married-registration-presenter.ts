@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
-import type { AccountService } from '@/data/mate/account';
+import { type AccountService, MARRIED_STATE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import type { MarriedRegistrationBody } from '@/shared/married-registration';
 import { sendAndReload } from './send-and-reload';
@@ -33,6 +33,8 @@ export class MarriedRegistrationPresenter {
       () => this.repository().registerMarried(body),
       this.account,
       'send appearance',
+      // Registered, the member has a married profile; before it, none.
+      (info) => info.mateInfo?.state === MARRIED_STATE,
     );
   }
 }

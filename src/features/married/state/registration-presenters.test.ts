@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
-import { rawResponse } from '@/core/network';
-import { CustomExceptionEnum, left, right } from '@/core/result';
+import { ALREADY_DONE_CODE, rawResponse } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
+import { MARRIED_STATE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { logError } from '@/services/error-log';
@@ -9,8 +10,9 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { MarriedRegistrationBody } from '@/shared/married-registration/data/married-registration-body';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
+import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 import { MarriageRegistrationPresenter } from './marriage-registration-presenter';
 import { MarriedRegistrationPresenter } from './married-registration-presenter';
 
@@ -141,5 +143,48 @@ describe('MarriageRegistrationPresenter', () => {
     await expect(presenter.registerMarriage(body)).resolves.toBe(ok);
     expect(accountRepository.getAccountInfo).toHaveBeenCalledTimes(reloads);
     expect(presenter.registerState.getValue()).toBe(ButtonState.idle);
+  });
+});
+
+describe('a registration whose answer was lost', () => {
+  const lost = (): Answer => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+  const alreadyDone = (): Answer =>
+    left(
+      new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
+    );
+  const married = accountOf({ id: 'mate-1' }, { state: MARRIED_STATE, marriageStatus: 1 });
+  // Read anew, the same record is another object.
+  const marriedAgain = accountOf({ id: 'mate-1' }, { state: MARRIED_STATE, marriageStatus: 1 });
+  const recorded = accountOf({ id: 'mate-1' }, { state: MARRIED_STATE, marriageStatus: 4 });
+  const unchanged = accountOf({ id: 'mate-1' }, null);
+  const unread = left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+  const CHECKING = marriedRegistrationTexts.checking;
+  const FOUND = marriedRegistrationTexts.foundAfterCheck;
+  const FAILED = expect.stringContaining('۵۰۲');
+
+  type Road = 'married' | 'couple';
+  const submit = (road: Road, deps: ReturnType<typeof setUp>['deps']) =>
+    road === 'married'
+      ? new MarriedRegistrationPresenter(...deps).submit(new MarriedRegistrationBody())
+      : new MarriageRegistrationPresenter(...deps).registerMarriage(
+          new CouplingBody('1402/01/09', 'MC-1', '0012345679', '1375/03/21'),
+        );
+
+  it.each([
+    ['married', 'the account shows it', lost, envelope(married), true, [CHECKING, FOUND]],
+    ['married', 'the account does not', lost, envelope(unchanged), false, [CHECKING, FAILED]],
+    ['married', 'the account is unread', lost, unread, false, [CHECKING]],
+    ['married', 'the server did it before', alreadyDone, envelope(married), true, []],
+    ['couple', 'the account shows it', lost, envelope(recorded), true, [CHECKING, FOUND]],
+    ['couple', 'the account does not', lost, envelope(marriedAgain), false, [CHECKING, FAILED]],
+  ] as const)('%s: %s', async (road, _case, reply, reread, ok, texts) => {
+    const { repository, accountRepository, deps } = setUp();
+    if (road === 'couple') deps[1]().setAccountInfo(married);
+    repository.registerMarried.mockImplementation(async () => reply());
+    repository.coupleMates.mockImplementation(async () => reply());
+    vi.mocked(accountRepository.getAccountInfo).mockResolvedValue(reread);
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(errorBar);
+    await expect(submit(road, deps)).resolves.toBe(ok);
+    expect(errorBar.mock.calls.map(([text]) => text)).toEqual(texts);
   });
 });

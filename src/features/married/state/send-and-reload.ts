@@ -1,29 +1,54 @@
 import type { BehaviorSubject } from 'rxjs';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
+import type { AccountInfo } from '@/data/mate/account-info';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { logError } from '@/services/error-log';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 /**
  * A registration call and what follows it: true once the server took it and the account was
  * reloaded (the dashboard reads the new marriage status from it). Never throws; the button is
  * busy for the whole of it. Its bars are the `errorLabel` action's: a later try replaces them.
+ *
+ * After a lost answer the account is read again: `took` tells from it whether the registration
+ * was taken (it must not hold before the send); if so it counts as done, else the send's failure
+ * shows. An account that could not be read leaves the checking word.
  */
 export async function sendAndReload(
   button: BehaviorSubject<ButtonState>,
   send: () => Promise<StatusResult>,
   account: () => AccountService,
   errorLabel: string,
+  took: (info: AccountInfo) => boolean,
 ): Promise<boolean> {
   try {
     button.next(ButtonState.loading);
-    const result = await send();
-    showActionOutcome(errorLabel, result);
-    if (result.isLeft()) return false;
-    await account().refreshAccountInfo();
-    return true;
+    const takenBefore = took(account().accountInfo.value);
+    const sent = readSend(await send());
+    if (sent.outcome === SendOutcome.done) {
+      showActionSuccess(errorLabel);
+      await account().refreshAccountInfo();
+      return true;
+    }
+    if (sent.outcome === SendOutcome.lost && !takenBefore) {
+      const found = await foundAfterLoss(account(), errorLabel, took);
+      if (found === null) return false;
+      if (found) {
+        showActionSuccess(errorLabel, marriedRegistrationTexts.foundAfterCheck);
+        return true;
+      }
+    }
+    if (sent.failure) showFailureToast(sent.failure, errorLabel);
+    return false;
   } catch (error) {
     showErrorToast(FeatureTexts.instance.failedToParseJson, errorLabel);
     logError(error, errorLabel);
@@ -31,4 +56,18 @@ export async function sendAndReload(
   } finally {
     button.next(ButtonState.idle);
   }
+}
+
+/** True: taken; false: not; null: the account could not be read again. */
+async function foundAfterLoss(
+  account: AccountService,
+  errorLabel: string,
+  took: (info: AccountInfo) => boolean,
+): Promise<boolean | null> {
+  NavigationService.instance.showToastIfAttached(marriedRegistrationTexts.checking, errorLabel);
+  const shown = account.accountInfo.value;
+  await account.refreshAccountInfo();
+  // A reload publishes a new record only once it has read one.
+  const now = account.accountInfo.value;
+  return now === shown ? null : took(now);
 }

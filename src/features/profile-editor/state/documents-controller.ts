@@ -15,7 +15,12 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import { DocumentsByType, DocumentType, type ProfileDocumentList } from '@/shared/documents';
+import {
+  DocumentsByType,
+  DocumentType,
+  type ProfileDocument,
+  type ProfileDocumentList,
+} from '@/shared/documents';
 import { showValidationError } from '@/shared/profile-validation';
 import { deleteOnScreen } from '@/shared/screen-delete';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -55,6 +60,19 @@ export class DocumentsController extends ScreenStateMixin {
       isCurrent: () => mine === this.generation,
       faultFailure: () => new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR),
     });
+  }
+
+  /** The documents as the server lists them now, the page's state untouched; null if unread. */
+  async listed(): Promise<readonly ProfileDocument[] | null> {
+    try {
+      return (await this.listRepository.getDocumentsList()).fold(
+        () => null,
+        (envelope) => envelope.data?.items ?? null,
+      );
+    } catch (error) {
+      logError(error, 'listed documents');
+      return null;
+    }
   }
 
   /** True when the document is gone; the caller reloads the list then. */

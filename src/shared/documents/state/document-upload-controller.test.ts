@@ -1,10 +1,13 @@
 import { vi } from 'vitest';
-import { CustomExceptionEnum, left } from '@/core/result';
+import { ALREADY_DONE_CODE } from '@/core/network';
+import { CustomExceptionEnum, Failure, left } from '@/core/result';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { DocumentRepository } from '@/shared/documents/api/document-repository';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { documentTexts } from '@/texts/shared/documents';
 import { DocumentUploadController } from './document-upload-controller';
 
 let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
@@ -143,5 +146,67 @@ describe('DocumentUploadController', () => {
     await controller.upload(callbacks);
     expect(await done).toBe('error');
     expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('an attach whose answer was lost', () => {
+  const lost = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+  const old = new ProfileDocument('doc-old', 3);
+  let card = 0;
+  beforeEach(() =>
+    vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation((text) => errorBar(text)),
+  );
+
+  it.each([
+    ['the document is listed anew', [old, new ProfileDocument('doc-9', 3)], 'success', 'doc-9'],
+    ['only an older document of its type is listed', [old], 'error', null],
+    ['the list cannot be read', null, 'error', null],
+  ] as const)('ends in the truth when %s', async (_case, after, end, id) => {
+    const lists = [[old], after];
+    const attachDocument = vi.fn(async () => lost());
+    const controller = controllerOver({ attachDocument });
+    const { done, callbacks } = outcome();
+    await controller.upload({
+      ...callbacks,
+      fileName: `lost-${++card}.jpg`,
+      listed: async () => lists.shift() ?? null,
+    });
+    expect(await done).toBe(end);
+    expect(controller.document.id).toBe(id);
+    const texts = errorBar.mock.calls.map(([text]) => text);
+    expect(texts[0]).toBe(documentTexts.attachChecking);
+    if (end === 'success') expect(texts.at(-1)).toBe(documentTexts.attachFoundAfterCheck);
+    else if (after === null) expect(texts).toEqual([documentTexts.attachChecking]);
+    else expect(texts.at(-1)).toContain('۵۰۲');
+  });
+
+  it('a try again attaches the file already up, and "already done" counts as stored', async () => {
+    const upload = vi.fn(async () => envelope(new UploadedFile('f-kept')));
+    const attachDocument = vi
+      .fn<DocumentRepository['attachDocument']>()
+      .mockResolvedValueOnce(lost())
+      .mockResolvedValueOnce(
+        left(
+          new Failure(CustomExceptionEnum.CONFLICT, {
+            statusCode: 409,
+            serverCode: ALREADY_DONE_CODE,
+          }),
+        ),
+      );
+    const fileName = `again-${++card}.jpg`;
+    const first = outcome();
+    await controllerOver({ upload, attachDocument }).upload({ ...first.callbacks, fileName });
+    expect(await first.done).toBe('error');
+    // The card's next try may come from a new controller, as the agent's contract card does.
+    const again = outcome();
+    await controllerOver({ upload, attachDocument }).upload({ ...again.callbacks, fileName });
+    expect(await again.done).toBe('success');
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(attachDocument.mock.calls.map(([request]) => request.fileId)).toEqual([
+      'f-kept',
+      'f-kept',
+    ]);
   });
 });

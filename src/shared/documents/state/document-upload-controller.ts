@@ -1,4 +1,6 @@
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   showActionSuccess,
   showConnectivityToast,
@@ -10,7 +12,9 @@ import type {
   UploadProgress,
 } from '@/shared/documents/api/document-repository';
 import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
+import type { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { documentTexts } from '@/texts/shared/documents';
 
 /** The document being put up: filled by the caller before `upload`, its id by the attach. */
 export interface DocumentDraft {
@@ -27,7 +31,21 @@ export interface UploadCallbacks {
   readonly onError: () => void;
   /** Set on the agent's side: the file is attached to this applicant. */
   readonly applicantId?: string;
+  /** The documents as listed (null when unread), read again after an attach's answer was lost. */
+  readonly listed?: () => Promise<readonly ProfileDocument[] | null>;
 }
+
+/** How an attach ended: stored (told by its answer, or found after a lost one), or not. */
+type AttachEnd = 'done' | 'found' | 'failed';
+
+/**
+ * The stored file of an attach whose answer was lost, by card and file: a try again with the same
+ * picture attaches the same file, so it is the same request, never a second document.
+ */
+const keptFiles = new Map<string, string>();
+
+/** The documents listed before an attach whose answer was lost, by card and file. */
+const listedBefore = new Map<string, NewRecordCheck<ProfileDocument>>();
 
 /** One card's upload: the file to the store, then its id attached; outcomes by callback. */
 export class DocumentUploadController {
@@ -44,10 +62,11 @@ export class DocumentUploadController {
     // One card's tries share their bars, whichever controller sent them: the next outcome of
     // the same document's upload replaces its earlier failure.
     const bars = `document-upload:${applicantId ?? 'own'}:${this.document.documentType ?? ''}`;
-    const onSuccess = () => {
-      showActionSuccess(bars);
+    const onSuccess = (end: AttachEnd) => {
+      showActionSuccess(bars, end === 'found' ? documentTexts.attachFoundAfterCheck : undefined);
       callbacks.onSuccess();
     };
+    const settle = (end: AttachEnd) => (end === 'failed' ? onError() : onSuccess(end));
     if (this.cancel.signal.aborted) {
       // A disposed controller cannot send: its owner ended it too early, which must not pass
       // unseen as an upload that silently did nothing.
@@ -55,10 +74,17 @@ export class DocumentUploadController {
       onError();
       return;
     }
+    const bytes = this.document.bytes ?? new Uint8Array();
+    const kept = `${bars}:${fileName}:${bytes.byteLength}`;
+    const keptFile = keptFiles.get(kept);
+    if (keptFile !== undefined) {
+      onProgress(1, 1);
+      settle(await this.attachTo(keptFile, bars, kept, callbacks));
+      return;
+    }
     let result;
     try {
       const form = new FormData();
-      const bytes = this.document.bytes ?? new Uint8Array();
       form.append('File', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName);
       result = await this.repository.upload(form, onProgress, this.cancel.signal);
     } catch (error) {
@@ -80,26 +106,21 @@ export class DocumentUploadController {
           onError();
           return;
         }
-        const attached =
-          applicantId === undefined
-            ? this.attachDocument(fileId, bars)
-            : this.attachApplicantDocument(fileId, applicantId, bars);
-        void attached.then((ok) => (ok ? onSuccess() : onError()));
+        void this.attachTo(fileId, bars, kept, callbacks).then(settle);
       },
     );
   }
 
-  private attachDocument(fileId: string, bars: string): Promise<boolean> {
-    return this.attach(fileId, bars, (request) => this.repository.attachDocument(request));
-  }
-
-  private attachApplicantDocument(
+  private attachTo(
     fileId: string,
-    applicantId: string,
     bars: string,
-  ): Promise<boolean> {
-    return this.attach(fileId, bars, (request) =>
-      this.repository.attachApplicantDocument(request, applicantId),
+    kept: string,
+    { applicantId, listed }: UploadCallbacks,
+  ): Promise<AttachEnd> {
+    return this.attach(fileId, bars, kept, listed, (request) =>
+      applicantId === undefined
+        ? this.repository.attachDocument(request)
+        : this.repository.attachApplicantDocument(request, applicantId),
     );
   }
 
@@ -108,34 +129,76 @@ export class DocumentUploadController {
     if (!this.cancel.signal.aborted) this.cancel.abort();
   }
 
+  /**
+   * After a lost answer the file is kept for the card's next try and, where the documents can be
+   * listed, they are read again: a document of this type that was not there before is this one;
+   * none is the attach's failure; an unread list leaves the checking word.
+   */
   private async attach(
     fileId: string,
     bars: string,
+    kept: string,
+    listed: UploadCallbacks['listed'],
     send: (request: AttachDocumentRequest) => ReturnType<DocumentRepository['attachDocument']>,
-  ): Promise<boolean> {
+  ): Promise<AttachEnd> {
     try {
       this.request = new AttachDocumentRequest(
         this.document.documentType,
         fileId,
         this.document.description,
       );
+      let check = listedBefore.get(kept);
+      if (!check && listed) {
+        check = new NewRecordCheck(listed, (d) => d.id ?? '');
+        listedBefore.set(kept, check);
+      }
+      await check?.noteBefore(kept);
       const result = await send(this.request);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, bars);
-          return false;
-        },
-        (envelope) => {
-          const id = envelope.data?.id;
-          if (!id) return false;
-          this.document.id = id;
-          return true;
-        },
-      );
+      const sent = readSend(result);
+      if (sent.outcome !== SendOutcome.lost) {
+        keptFiles.delete(kept);
+        listedBefore.delete(kept);
+      }
+      if (sent.outcome === SendOutcome.done) {
+        // A repeat the server had already carried out answers without the document; an answer
+        // of its own must name it.
+        const id = result.fold(
+          () => null,
+          (envelope) => envelope.data?.id || '',
+        );
+        if (id === '') return 'failed';
+        this.document.id = id;
+        return 'done';
+      }
+      if (sent.outcome === SendOutcome.lost) {
+        keptFiles.set(kept, fileId);
+        const found = check ? await this.foundAfterLoss(check, kept, bars) : false;
+        if (found === true) return 'found';
+        if (found === null) return 'failed';
+      }
+      if (sent.failure) showFailureToast(sent.failure, bars);
+      return 'failed';
     } catch (error) {
       showConnectivityToast(bars);
       logError(error, 'attachDocument');
-      return false;
+      return 'failed';
     }
+  }
+
+  /** True: found; false: not there; null: the documents could not tell. */
+  private async foundAfterLoss(
+    check: NewRecordCheck<ProfileDocument>,
+    kept: string,
+    bars: string,
+  ): Promise<boolean | null> {
+    NavigationService.instance.showToastIfAttached(documentTexts.attachChecking, bars);
+    const { added } = await check.recheck(kept);
+    if (added === null) return null;
+    const mine = added.find((d) => d.documentType === this.document.documentType);
+    if (!mine) return false;
+    keptFiles.delete(kept);
+    listedBefore.delete(kept);
+    this.document.id = mine.id;
+    return true;
   }
 }

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
 import { token } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
@@ -20,6 +21,7 @@ import {
 } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
 import type { ProfileDocumentList } from '@/shared/documents';
+import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 const MARRIAGE_CONTRACT = 13;
@@ -136,7 +138,22 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     if (this.isActing) return null;
     this.action.next(loadingState());
     try {
+      const before = new Set((this.applicantRequests?.items ?? []).map((q) => q.id));
       const result = await this.repository.submitRequest(request);
+      if (readSend(result).outcome === SendOutcome.lost) {
+        const found = await this.foundAfterLoss(request, before);
+        if (found === null) {
+          this.action.next(idleState());
+          return null;
+        }
+        if (found) {
+          showActionSuccess('submitFacilityRequest');
+          await this.getFacilitiesData(request.applicantId);
+          this.action.next(idleState());
+          // The provider's address came only in the answer that was lost.
+          return new FacilityRequestResult(null);
+        }
+      }
       return await result.fold<Promise<FacilityRequestResult | null>>(
         async (failure) => {
           showFailureToast(failure, 'submitFacilityRequest');
@@ -157,6 +174,27 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       this.action.next(idleState());
       return null;
     }
+  }
+
+  /**
+   * After a lost answer the applicant's requests are read again: a request of the type sent that
+   * was not listed before is this one (null: the requests could not be read).
+   */
+  private async foundAfterLoss(
+    request: SubmitFacilityRequest,
+    before: ReadonlySet<string>,
+  ): Promise<boolean | null> {
+    NavigationService.instance.showToastIfAttached(
+      facilityTexts.facility.checking,
+      'submitFacilityRequest',
+    );
+    const listed = await this.repository.getApplicantRequests(request.applicantId);
+    const items = listed.fold(
+      () => null,
+      (envelope) => envelope.data?.items ?? null,
+    );
+    if (items === null) return null;
+    return items.some((q) => !before.has(q.id) && q.requestType === request.facilityTypeId);
   }
 
   /** The bars of one cancel carry `FACILITY_CANCEL_TOASTS`; the page's word on it replaces them. */

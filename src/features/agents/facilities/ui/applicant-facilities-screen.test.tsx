@@ -17,6 +17,7 @@ import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
+import { facilityTexts } from '@/texts/agents/facilities';
 import {
   ApplicantFacilitiesPage,
   cardAction,
@@ -294,9 +295,7 @@ describe('the applicant facilities page', () => {
     const { repo } = repository();
     const submit = repo.submitRequest;
     repo.submitRequest = (q) =>
-      refuse
-        ? Promise.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)))
-        : submit(q);
+      refuse ? Promise.resolve(left(failure(CustomExceptionEnum.BAD_REQUEST, 400))) : submit(q);
     await open(repo);
     for (const refused of [false, true]) {
       refuse = refused;
@@ -306,6 +305,27 @@ describe('the applicant facilities page', () => {
     }
     expect(opened).toEqual(['https://provider.example/continue']);
     expect(infos).toEqual(['درخواست شما با موفقیت ثبت شد']);
+  });
+
+  it.each([
+    ['its request is listed anew', [request(1)], true],
+    ['an older request of its type alone is listed', [request(4)], false],
+  ] as const)('after a lost answer, ends in the truth when %s', async (_case, after, filedAnew) => {
+    const lists = [[request(4)], after];
+    const { repo } = repository({
+      getApplicantRequests: async () =>
+        envelope(new ApplicantFacilityRequestList(lists.length > 1 ? lists.shift()! : lists[0]!)),
+      submitRequest: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
+    await settleScreen();
+    expect(infos[0]).toBe(facilityTexts.facility.checking);
+    expect(infos.slice(1)).toEqual(filedAnew ? [facilityTexts.facility.requested] : []);
+    expect(toasts).toEqual(filedAnew ? [] : [expect.stringContaining('۵۰۲')]);
+    // The provider's address came only in the lost answer: nothing is opened.
+    expect(opened).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { left, right } from '@/core/result';
 import { CustomExceptionEnum } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { ReligionCodes } from '@/data/mate';
+import { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import type { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -12,6 +13,7 @@ import { checkMobile } from '@/shared/profile-validation/data/section-checks';
 import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
 import { firstFormItems } from '@/shared/registration-forms/ui/first-form-items';
 import { failure } from '@/testing/results';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
 
@@ -245,6 +247,36 @@ describe('sending the new applicant', () => {
       FeatureTexts.instance.connectivityError,
       'send first magic form',
     );
+    expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
+  });
+});
+
+describe('a new applicant whose answer was lost', () => {
+  const person = (id: string) =>
+    SuggestableMateModel.fromJson({ id, mateId: id, firstname: 'مریم', lastname: 'کریمی' });
+  const older = person('a-1');
+
+  it.each([
+    ['a new applicant of her names is listed', [older, person('a-2')], true],
+    ['only an older applicant of the same names is listed', [older], false],
+    ['the applicants cannot be read', null, false],
+  ] as const)('ends in the truth when %s', async (_case, after, ok) => {
+    const bars: string[] = [];
+    vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => bars.push(t));
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation((t) =>
+      bars.push(t),
+    );
+    const { repo } = repository(async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
+    );
+    const lists: (readonly SuggestableMateModel[] | null)[] = [[older], after];
+    const bloc = new ApplicantFirstRegistrationBloc(repo, now, async () => lists.shift() ?? null);
+    Object.assign(bloc.model, { firstname: 'مریم', lastname: 'کریمی' });
+    expect(await bloc.sendForm()).toBe(ok);
+    const CHECKING = applicantsTexts.registrationChecking;
+    if (ok) expect(bars).toEqual([CHECKING, applicantsTexts.registrationFoundAfterCheck]);
+    else if (after === null) expect(bars).toEqual([CHECKING]);
+    else expect(bars).toEqual([CHECKING, expect.stringContaining('کد ۵۰۲')]);
     expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
   });
 });

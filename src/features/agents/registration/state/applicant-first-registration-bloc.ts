@@ -1,9 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
-import { idleState, type ScreenState } from '@/core/state';
+import { NewRecordCheck } from '@/core/network/request-ids';
+import { idleState, loadingState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { systemClock, type Clock } from '@/core/utils/clock';
+import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   AGENT_BASIC_INFO_LAYOUT,
   checkBasicInfo,
@@ -11,9 +14,14 @@ import {
   reportRegistrationCheck,
   showValidationError,
 } from '@/shared/profile-validation';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import { sendRegistrationForm } from './send-registration-form';
 
 const MOBILE_ITEM = 2;
+const SEND_LABEL = 'send first magic form';
+
+/** The agent's own applicants as the server lists them; null when they could not be read. */
+export type ApplicantLister = () => Promise<readonly SuggestableMateModel[] | null>;
 
 /** One opening of the new-applicant form: a new holder, an empty model, nothing kept after it. */
 export class ApplicantFirstRegistrationBloc {
@@ -22,11 +30,16 @@ export class ApplicantFirstRegistrationBloc {
   /** The position of the item that failed the last check. */
   invalidItemIndex = 0;
   private readonly sending = new SingleFlight<boolean>();
+  private readonly check: NewRecordCheck<SuggestableMateModel> | null;
 
   constructor(
     private readonly repository: ApplicantFirstRegistrationRepository,
     private readonly clock: Clock = systemClock,
-  ) {}
+    /** The agent's applicants, read again after the registration's answer was lost. */
+    listed?: ApplicantLister,
+  ) {
+    this.check = listed ? new NewRecordCheck(listed, (a) => a.mateId ?? a.id ?? '') : null;
+  }
 
   /** 1 man, 2 woman; any other code changes nothing. */
   setGender(code: number | null): void {
@@ -51,15 +64,45 @@ export class ApplicantFirstRegistrationBloc {
 
   /** A second tap while a send runs joins it instead of sending again. */
   sendForm(): Promise<boolean> {
-    return this.sending.run(() =>
-      sendRegistrationForm(
+    return this.sending.run(async () => {
+      // Busy from the tap on, while the list is noted before the send.
+      this.submitState.next(loadingState());
+      this.model.prepareForSend();
+      const intent = JSON.stringify(this.model.toJson());
+      if (this.check) await this.check.noteBefore(intent);
+      return sendRegistrationForm(
         this.submitState,
-        () => {
-          this.model.prepareForSend();
-          return this.repository.submitFirstRegistration(this.model);
+        () => this.repository.submitFirstRegistration(this.model),
+        {
+          logLabel: SEND_LABEL,
+          conflictIsSent: false,
+          afterLoss: this.check
+            ? {
+                found: () => this.foundAfterLoss(intent),
+                text: applicantsTexts.registrationFoundAfterCheck,
+              }
+            : undefined,
         },
-        { logLabel: 'send first magic form', conflictIsSent: false },
-      ),
+      );
+    });
+  }
+
+  /**
+   * A new applicant of this form's names, not listed before the send, is this one; an older
+   * applicant of the same names is not.
+   */
+  private async foundAfterLoss(intent: string): Promise<boolean | null> {
+    const check = this.check!;
+    NavigationService.instance.showToastIfAttached(
+      applicantsTexts.registrationChecking,
+      SEND_LABEL,
     );
+    const { added } = await check.recheck(intent);
+    if (added === null) return null;
+    const mine = added.some(
+      (a) => a.firstname === this.model.firstname && a.lastname === this.model.lastname,
+    );
+    if (mine) check.settle(intent);
+    return mine;
   }
 }

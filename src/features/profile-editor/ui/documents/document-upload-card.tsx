@@ -49,6 +49,8 @@ export interface DocumentUploadCardProps {
   showsReview?: boolean;
   onDelete: (id: string) => Promise<boolean>;
   onUploaded: (type: number) => void;
+  /** The documents as listed, read again after an attach's answer was lost. */
+  listed?: () => Promise<readonly ProfileDocument[] | null>;
 }
 
 interface CardState {
@@ -70,6 +72,7 @@ export function DocumentUploadCard({
   showsReview = false,
   onDelete,
   onUploaded,
+  listed,
 }: DocumentUploadCardProps) {
   // Its only abort signal is for the card's real end: the development remount keeps it.
   const controller = useOwned(
@@ -129,6 +132,7 @@ export function DocumentUploadCard({
       });
       await controller.upload({
         fileName: picked.fileName,
+        listed,
         onProgress: (sent, total) => {
           if (total > 0) update({ progress: Math.min(1, Math.max(0, sent / total)) });
         },

@@ -122,6 +122,7 @@ export function DocumentsScreen({
         }
         return gone;
       }}
+      listed={() => controller.listed()}
       onUploaded={(uploaded) => {
         if (shown.current) setUploaded((prev) => new Set([...prev, uploaded]));
       }}
