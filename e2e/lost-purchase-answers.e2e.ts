@@ -5,6 +5,7 @@ import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
+import { laterThanEarliest } from './support/meeting-room-form.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
 import { PROFILE_TITLE, shownRoute } from './support/profile.ts';
@@ -50,6 +51,12 @@ async function relativesOf(username: string, relation: number): Promise<number> 
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/family`);
   const family = (await answer.json()) as Record<string, number[]>;
   return (family[username] ?? []).filter((r) => r === relation).length;
+}
+
+/** The rooms S1 holds: the man's first request is the first. */
+async function roomsOfFirstSuggestion(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/meeting-rooms`);
+  return (((await answer.json()) as Record<string, string[]>)[SEED_IDS.suggestion] ?? []).length;
 }
 
 async function lifeServiceRequestsSent(): Promise<number> {
@@ -123,6 +130,14 @@ async function chooseLifeServicePlace(page: Page, field: string, name: string): 
 const QUESTION = 'سوال آزمون';
 const askPage = (page: Page) => page.getByTestId('ask-question-page');
 
+/** The man sees S1's rooms as his current ones, so the rooms page opens without arguments. */
+const MAN_IN_S1 = {
+  suggestionMeetingRoomUnifiedModel: {
+    hasMeetingRoom: true,
+    suggestionMeetingRoomsInfo: { suggestionId: SEED_IDS.suggestion, otherMateFirstName: 'نگار' },
+  },
+};
+
 const ROADS: PurchaseRoad[] = [
   {
     name: 'a service package',
@@ -161,18 +176,7 @@ const ROADS: PurchaseRoad[] = [
     name: 'a meeting room',
     username: 'man',
     settings: {
-      // The man sees S1's room as his current one, so the page opens without arguments.
-      accountOverrides: {
-        man: {
-          suggestionMeetingRoomUnifiedModel: {
-            hasMeetingRoom: true,
-            suggestionMeetingRoomsInfo: {
-              suggestionId: SEED_IDS.suggestion,
-              otherMateFirstName: 'نگار',
-            },
-          },
-        },
-      },
+      accountOverrides: { man: MAN_IN_S1 },
       meetingRoomPhase: 'accepted',
       walletCredits: { man: 6_000_000 },
     },
@@ -401,6 +405,36 @@ const ROADS: PurchaseRoad[] = [
   },
 ];
 
+const ROOMS_TOP = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+ROADS.push({
+  name: 'a meeting-room request',
+  username: 'man',
+  settings: {
+    accountOverrides: { man: MAN_IN_S1 },
+  },
+  open: async (page) => {
+    await storeReturnRoute(page, ROOMS);
+    await page.goto(appUrl());
+    await rooms(page).getByRole('button', { name: 'بله' }).click({ timeout: ANSWER_MS });
+    await page.getByRole('button', { name: 'می‌پذیرم' }).click();
+    const form = ROOMS_TOP(page);
+    await form.getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
+    await ROOMS_TOP(page).getByTestId('meeting-room-type').first().click({ timeout: ANSWER_MS });
+    await ROOMS_TOP(page).getByRole('button', { name: 'تأیید', exact: true }).click();
+    await form.getByLabel('تاریخ').first().click();
+    await ROOMS_TOP(page).getByRole('button', { name: 'انتخاب' }).click();
+    await laterThanEarliest(form);
+  },
+  send: (page) => ROOMS_TOP(page).getByRole('button', { name: 'ارسال درخواست' }).click(),
+  // The history read again holds it: told as sent, the form closes on the asked room.
+  checked: async (page) => {
+    await page.getByText(/تاریخچه دوباره خوانده شد و درخواست شما/).waitFor({ timeout: ANSWER_MS });
+    await roomInState(page, 1);
+  },
+  stored: roomsOfFirstSuggestion,
+});
+
 /** Every create road's answer names, for the switches that lose an answer. */
 const SENDS = [
   'purchase',
@@ -410,6 +444,7 @@ const SENDS = [
   'lifeServiceSubmit',
   'counsellingAskQuestion',
   'addFamilyMember',
+  'submitRoomRequest',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
