@@ -435,6 +435,39 @@ ROADS.push({
   stored: roomsOfFirstSuggestion,
 });
 
+async function deleteRequestsOf(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/delete-requests`);
+  return ((await answer.json()) as Record<string, number>)[username] ?? 0;
+}
+
+ROADS.push({
+  name: 'a deletion request',
+  username: 'man',
+  settings: {},
+  open: async (page) => {
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page
+      .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
+      .getByText('تنظیمات حساب کاربری')
+      .click({ timeout: ANSWER_MS });
+    await page
+      .getByTestId('account-settings')
+      .getByText('حذف حساب کاربری')
+      .click({ timeout: ANSWER_MS });
+    await page.getByRole('button', { name: 'ثبت درخواست حذف' }).click();
+    const form = page.getByTestId('delete-account');
+    await form.getByRole('checkbox', { name: 'ازدواج کرده‌ام' }).click({ timeout: ANSWER_MS });
+    await form.getByRole('button', { name: 'ثبت' }).click();
+  },
+  send: (page) => page.getByRole('button', { name: 'بله' }).click(),
+  // His account read again says the request is filed: told so, as a success is.
+  checked: async (page) => {
+    await page.getByText(/حساب شما دوباره خوانده شد و درخواست حذف/).waitFor({ timeout: ANSWER_MS });
+    await page.getByText('درخواست حذف با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
+  },
+  stored: () => deleteRequestsOf('man'),
+});
+
 /** Every create road's answer names, for the switches that lose an answer. */
 const SENDS = [
   'purchase',
@@ -445,6 +478,7 @@ const SENDS = [
   'counsellingAskQuestion',
   'addFamilyMember',
   'submitRoomRequest',
+  'deleteRequest',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
