@@ -5,6 +5,7 @@ import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
+import { feedCard, magazineIdle, showCard } from './support/magazine-feed.ts';
 import { laterThanEarliest } from './support/meeting-room-form.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
@@ -20,6 +21,8 @@ const CHECKING = /در حال بررسی است|دوباره خوانده شد/;
 /** What a time-out told as a failure would show. */
 const TIMED_OUT = /تاخیر در ارسال اطلاعات/;
 const ROOMS = '/meeting-rooms';
+/** The magazine post whose comments the sandbox lists. */
+const COMMENTED_POST = 106;
 
 async function ticketsTitled(username: string, title: string): Promise<number> {
   const answer = await fetch(`${sandboxUrls().support}/__sandbox/tickets`);
@@ -468,6 +471,44 @@ ROADS.push({
   stored: () => deleteRequestsOf('man'),
 });
 
+const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
+
+async function magazineCommentsOf(username: string): Promise<number> {
+  const answer = await fetch(
+    `${sandboxUrls().magazine}/__sandbox/magazine/post-feedback?user=${username}`,
+  );
+  return ((await answer.json()) as { comments: unknown[] }).comments.length;
+}
+
+ROADS.push({
+  name: 'a magazine comment',
+  username: 'woman',
+  settings: {},
+  open: async (page) => {
+    await magazineIdle(page).waitFor({ timeout: ANSWER_MS });
+    await showCard(page, COMMENTED_POST);
+    await feedCard(page, COMMENTED_POST).getByTestId('post-comments').click();
+    await commentsSheet(page).getByTestId('comment-item').first().waitFor({ timeout: ANSWER_MS });
+    await commentsSheet(page).getByRole('textbox').fill('نظری تازه');
+  },
+  send: (page) => commentsSheet(page).getByRole('button', { name: 'ارسال نظر' }).click(),
+  // Nothing lists her comment before it is approved: the text stays for the same send again.
+  checked: async (page) => {
+    await expect(commentsSheet(page).getByRole('textbox').inputValue()).resolves.toBe('نظری تازه');
+  },
+  // The same comment again carries the same request id: answered as done, counted once.
+  again: async (page) => {
+    const sheet = commentsSheet(page);
+    await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
+    await expect
+      .poll(() => sheet.getByTestId('sheet-title').innerText(), { timeout: ANSWER_MS })
+      .toBe('نظرات (۱۸۶)');
+    await expect(sheet.getByRole('textbox').inputValue()).resolves.toBe('');
+  },
+  refusal: /ارسال نظر انجام نشد/,
+  stored: () => magazineCommentsOf('woman'),
+});
+
 /** Every create road's answer names, for the switches that lose an answer. */
 const SENDS = [
   'purchase',
@@ -479,6 +520,7 @@ const SENDS = [
   'addFamilyMember',
   'submitRoomRequest',
   'deleteRequest',
+  'magazineAddComment',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
@@ -498,7 +540,7 @@ async function walkAfterUnknownEnd(
   failureBar?: RegExp,
 ): Promise<void> {
   // The second try carries the first one's request id: the server answers 409, done already.
-  expectPageErrors(/status of 409 .* at \S+\/(Purchase|aid\/nivaro)\?/);
+  expectPageErrors(/status of 409 .* at \S+\/((Purchase|aid\/nivaro)\?|addcomment\b)/);
   await updateSandboxSettings({ ...road.settings, ...faults });
   const page = await newPage();
   await signInAs(page, road.username);
