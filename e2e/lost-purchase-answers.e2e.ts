@@ -14,6 +14,8 @@ import {
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { SMALL_PNG } from './support/facilities.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
+import { feedCard, magazineIdle, showCard } from './support/magazine-feed.ts';
+import { laterThanEarliest } from './support/meeting-room-form.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
 import { PROFILE_TITLE, shownRoute } from './support/profile.ts';
@@ -28,6 +30,8 @@ const CHECKING = /در حال بررسی است|دوباره خوانده شد/;
 /** What a time-out told as a failure would show. */
 const TIMED_OUT = /تاخیر در ارسال اطلاعات/;
 const ROOMS = '/meeting-rooms';
+/** The magazine post whose comments the sandbox lists. */
+const COMMENTED_POST = 106;
 
 async function ticketsTitled(username: string, title: string): Promise<number> {
   const answer = await fetch(`${sandboxUrls().support}/__sandbox/tickets`);
@@ -77,6 +81,12 @@ async function marriageSends(kind: 'registrations' | 'couplings'): Promise<numbe
 async function applicantsCreated(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/applicant-registrations`);
   return ((await answer.json()) as { data: unknown[] }).data.length;
+}
+
+/** The rooms S1 holds: the man's first request is the first. */
+async function roomsOfFirstSuggestion(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/meeting-rooms`);
+  return (((await answer.json()) as Record<string, string[]>)[SEED_IDS.suggestion] ?? []).length;
 }
 
 async function lifeServiceRequestsSent(): Promise<number> {
@@ -159,6 +169,14 @@ async function chooseLifeServicePlace(page: Page, field: string, name: string): 
 const QUESTION = 'سوال آزمون';
 const askPage = (page: Page) => page.getByTestId('ask-question-page');
 
+/** The man sees S1's rooms as his current ones, so the rooms page opens without arguments. */
+const MAN_IN_S1 = {
+  suggestionMeetingRoomUnifiedModel: {
+    hasMeetingRoom: true,
+    suggestionMeetingRoomsInfo: { suggestionId: SEED_IDS.suggestion, otherMateFirstName: 'نگار' },
+  },
+};
+
 const ROADS: PurchaseRoad[] = [
   {
     name: 'a service package',
@@ -197,18 +215,7 @@ const ROADS: PurchaseRoad[] = [
     name: 'a meeting room',
     username: 'man',
     settings: {
-      // The man sees S1's room as his current one, so the page opens without arguments.
-      accountOverrides: {
-        man: {
-          suggestionMeetingRoomUnifiedModel: {
-            hasMeetingRoom: true,
-            suggestionMeetingRoomsInfo: {
-              suggestionId: SEED_IDS.suggestion,
-              otherMateFirstName: 'نگار',
-            },
-          },
-        },
-      },
+      accountOverrides: { man: MAN_IN_S1 },
       meetingRoomPhase: 'accepted',
       walletCredits: { man: 6_000_000 },
     },
@@ -546,6 +553,107 @@ const ROADS: PurchaseRoad[] = [
   },
 ];
 
+const ROOMS_TOP = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+ROADS.push({
+  name: 'a meeting-room request',
+  username: 'man',
+  settings: {
+    accountOverrides: { man: MAN_IN_S1 },
+  },
+  open: async (page) => {
+    await storeReturnRoute(page, ROOMS);
+    await page.goto(appUrl());
+    await rooms(page).getByRole('button', { name: 'بله' }).click({ timeout: ANSWER_MS });
+    await page.getByRole('button', { name: 'می‌پذیرم' }).click();
+    const form = ROOMS_TOP(page);
+    await form.getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
+    await ROOMS_TOP(page).getByTestId('meeting-room-type').first().click({ timeout: ANSWER_MS });
+    await ROOMS_TOP(page).getByRole('button', { name: 'تأیید', exact: true }).click();
+    await form.getByLabel('تاریخ').first().click();
+    await ROOMS_TOP(page).getByRole('button', { name: 'انتخاب' }).click();
+    await laterThanEarliest(form);
+  },
+  send: (page) => ROOMS_TOP(page).getByRole('button', { name: 'ارسال درخواست' }).click(),
+  // The history read again holds it: told as sent, the form closes on the asked room.
+  checked: async (page) => {
+    await page.getByText(/تاریخچه دوباره خوانده شد و درخواست شما/).waitFor({ timeout: ANSWER_MS });
+    await roomInState(page, 1);
+  },
+  stored: roomsOfFirstSuggestion,
+});
+
+async function deleteRequestsOf(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/delete-requests`);
+  return ((await answer.json()) as Record<string, number>)[username] ?? 0;
+}
+
+ROADS.push({
+  name: 'a deletion request',
+  username: 'man',
+  settings: {},
+  open: async (page) => {
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page
+      .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
+      .getByText('تنظیمات حساب کاربری')
+      .click({ timeout: ANSWER_MS });
+    await page
+      .getByTestId('account-settings')
+      .getByText('حذف حساب کاربری')
+      .click({ timeout: ANSWER_MS });
+    await page.getByRole('button', { name: 'ثبت درخواست حذف' }).click();
+    const form = page.getByTestId('delete-account');
+    await form.getByRole('checkbox', { name: 'ازدواج کرده‌ام' }).click({ timeout: ANSWER_MS });
+    await form.getByRole('button', { name: 'ثبت' }).click();
+  },
+  send: (page) => page.getByRole('button', { name: 'بله' }).click(),
+  // His account read again says the request is filed: told so, as a success is.
+  checked: async (page) => {
+    await page.getByText(/حساب شما دوباره خوانده شد و درخواست حذف/).waitFor({ timeout: ANSWER_MS });
+    await page.getByText('درخواست حذف با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
+  },
+  stored: () => deleteRequestsOf('man'),
+});
+
+const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
+
+async function magazineCommentsOf(username: string): Promise<number> {
+  const answer = await fetch(
+    `${sandboxUrls().magazine}/__sandbox/magazine/post-feedback?user=${username}`,
+  );
+  return ((await answer.json()) as { comments: unknown[] }).comments.length;
+}
+
+ROADS.push({
+  name: 'a magazine comment',
+  username: 'woman',
+  settings: {},
+  open: async (page) => {
+    await magazineIdle(page).waitFor({ timeout: ANSWER_MS });
+    await showCard(page, COMMENTED_POST);
+    await feedCard(page, COMMENTED_POST).getByTestId('post-comments').click();
+    await commentsSheet(page).getByTestId('comment-item').first().waitFor({ timeout: ANSWER_MS });
+    await commentsSheet(page).getByRole('textbox').fill('نظری تازه');
+  },
+  send: (page) => commentsSheet(page).getByRole('button', { name: 'ارسال نظر' }).click(),
+  // Nothing lists her comment before it is approved: the text stays for the same send again.
+  checked: async (page) => {
+    await expect(commentsSheet(page).getByRole('textbox').inputValue()).resolves.toBe('نظری تازه');
+  },
+  // The same comment again carries the same request id: answered as done, counted once.
+  again: async (page) => {
+    const sheet = commentsSheet(page);
+    await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
+    await expect
+      .poll(() => sheet.getByTestId('sheet-title').innerText(), { timeout: ANSWER_MS })
+      .toBe('نظرات (۱۸۶)');
+    await expect(sheet.getByRole('textbox').inputValue()).resolves.toBe('');
+  },
+  refusal: /ارسال نظر انجام نشد/,
+  stored: () => magazineCommentsOf('woman'),
+});
+
 /** Every create road's answer names, for the switches that lose an answer. */
 const SENDS = [
   'purchase',
@@ -559,6 +667,9 @@ const SENDS = [
   'registerMarried',
   'couplingMates',
   'ApplicantFirstRegistration',
+  'submitRoomRequest',
+  'deleteRequest',
+  'magazineAddComment',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
@@ -578,7 +689,7 @@ async function walkAfterUnknownEnd(
   failureBar?: RegExp,
 ): Promise<void> {
   // The second try carries the first one's request id: the server answers 409, done already.
-  expectPageErrors(/status of 409 .* at \S+\/(Purchase|aid\/nivaro)\?/);
+  expectPageErrors(/status of 409 .* at \S+\/((Purchase|aid\/nivaro)\?|addcomment\b)/);
   await updateSandboxSettings({ ...road.settings, ...faults });
   const page = await newPage();
   await signInAs(page, road.username);

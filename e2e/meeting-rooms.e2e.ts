@@ -1,9 +1,10 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { laterThanEarliest, selectedIndex } from './support/meeting-room-form.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -77,14 +78,6 @@ async function openRoomsFromSuggestion(username: string): Promise<Page> {
   await rooms(page).getByText('تاریخچه').waitFor({ timeout: ANSWER_MS });
   return page;
 }
-
-/** The position of a time wheel's chosen item, which is its value. */
-const selectedIndex = (wheel: Locator) =>
-  wheel.evaluate((el) =>
-    [...el.querySelectorAll('[role="option"]')].findIndex(
-      (o) => o.getAttribute('aria-selected') === 'true',
-    ),
-  );
 
 function recorder(page: Page, match: (r: Request) => boolean): Request[] {
   const seen: Request[] = [];
@@ -164,15 +157,7 @@ describe('meeting rooms', () => {
     await man.getByText(T.tooSoon).waitFor();
     expect(posts).toHaveLength(0);
     await earlier.press('ArrowDown');
-    // Later than the earliest time, so it stays valid however long the send takes: an hour
-    // later, or ten minutes in the last hour of a day.
-    if ((await selectedIndex(hours)) < 23) {
-      await hours.focus();
-      await hours.press('ArrowDown');
-    } else {
-      await minutes.focus();
-      for (let i = 0; i < 10; i++) await minutes.press('ArrowDown');
-    }
+    await laterThanEarliest(form);
     await form.getByRole('button', { name: T.send }).click();
     await waitForState(man, 1);
     await checkScreen(man, { afterSuccess: true });

@@ -38,6 +38,8 @@ const T = {
   notFound: 'پیدا نشدن درخواست',
   back: 'بازگشت',
   sendFailed: 'ارسال نظر انجام نشد. دوباره تلاش کنید',
+  sendChecking:
+    'پاسخ ارسال نظر نرسید و ثبت آن در حال بررسی است؛ با ارسال دوباره، نظر شما دو بار ثبت نمی‌شود.',
 };
 
 interface Feedback {
@@ -268,10 +270,14 @@ describe('the post page', () => {
     await expect.poll(() => sheet.getByTestId('comment-item').count()).toBe(5);
     await expect(sheet.getByTestId('comment-item').first().isVisible()).resolves.toBe(true);
 
-    await updateSandboxSettings({ forcedStatuses: { magazineAddComment: 500 } });
+    // A refusal says so; a 5xx may come after the work, so it keeps the text for the same send.
+    await updateSandboxSettings({ forcedStatuses: { magazineAddComment: 400 } });
     await sheet.getByRole('textbox').fill('نظری تازه');
     await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
     await expect.poll(() => sheet.getByTestId('sheet-message').innerText()).toBe(T.sendFailed);
+    await updateSandboxSettings({ forcedStatuses: { magazineAddComment: 500 } });
+    await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
+    await expect.poll(() => sheet.getByTestId('sheet-message').innerText()).toBe(T.sendChecking);
     await expect(sheet.getByRole('textbox').inputValue()).resolves.toBe('نظری تازه');
     await expect(sheet.getByTestId('sheet-title').innerText()).resolves.toBe('نظرات (۱۸۵)');
 

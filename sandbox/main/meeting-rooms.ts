@@ -181,6 +181,15 @@ export function buyMeetingRoom(
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   const link = (room: RoomRecord) => `${ctx.urls.main}/rooms/${room.id}`;
 
+  // For tests: the rooms each suggestion holds, by suggestion id.
+  app.get('/__sandbox/meeting-rooms', async () => {
+    const bySuggestion: Record<string, string[]> = {};
+    for (const room of meetingRoomsState(ctx)) {
+      (bySuggestion[room.suggestionId] ??= []).push(room.id);
+    }
+    return bySuggestion;
+  });
+
   /** The member of the path and the room they take part in, or null after answering. */
   async function roomOf(
     req: FastifyRequest,

@@ -140,6 +140,16 @@ export function completenessRecord(
 }
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For tests: each member's delete requests, by username.
+  app.get('/__sandbox/delete-requests', async () => {
+    const counts: Record<string, number> = {};
+    for (const { mateId } of profileState(ctx).deleteRequests) {
+      const username = ctx.seed.members.find((m) => m.mateId === mateId)?.username ?? mateId;
+      counts[username] = (counts[username] ?? 0) + 1;
+    }
+    return counts;
+  });
+
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
       const member = await owner(ctx, req, reply);

@@ -68,7 +68,11 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
   );
   locator.registerFactory(
     S.MeetingRoomRequestBlocToken,
-    () => new MeetingRoomRequestBloc(locator.get(MeetingRoomRepositoryToken)),
+    () =>
+      new MeetingRoomRequestBloc(
+        locator.get(MeetingRoomRepositoryToken),
+        locator.get(MeetingRoomHistoryRepositoryToken),
+      ),
   );
   locator.registerFactory(
     S.MeetingRoomTypesBlocToken,

@@ -1,7 +1,7 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
-import { AccountServiceToken } from '@/data/mate/account';
+import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { logError } from '@/services/error-log';
@@ -87,6 +87,15 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         showActionSuccess,
         logError: (error, label) => logError(error, label),
         failureText: () => FeatureTexts.instance.failToConnectToServer,
+        canStillDelete: async () =>
+          (await locator.get(AccountRepositoryToken).getAccountInfo()).fold(
+            () => null,
+            (envelope) => {
+              const mate = envelope.data?.mateInfo;
+              return mate ? mate.canDelete === true : null;
+            },
+          ),
+        showInfo: (text, action) => NavigationService.instance.showToastIfAttached(text, action),
       }),
   );
 }

@@ -9,6 +9,10 @@ export const roomsTexts = {
   /** A room's day and time as the request form sent them: "۱۴۰۳/۰۵/۱۰ ۱۹:۰۰". */
   dayAndTime: '{day} {time}',
   newRequestTitle: 'درخواست اتاق دیدار',
+  requestChecking:
+    'پاسخ درخواست اتاق دیدار نرسید؛ تاریخچه دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
+  requestFoundAfterCheck:
+    'پاسخ درخواست اتاق دیدار نرسید؛ تاریخچه دوباره خوانده شد و درخواست شما در آن ثبت شده است.',
   historyLabel: 'تاریخچه',
   sendRequestTo: 'ارسال درخواست به',
   meetingRoomList: 'لیست اتاق‌های دیدار',

@@ -1,12 +1,15 @@
 import { rawResponse } from '@/core/network/raw-response';
+import { ALREADY_DONE_CODE } from '@/core/network/request-ids';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type {
   CommentLikeRepository,
   CommentRepository,
 } from '@/features/magazine/api/comment-endpoints';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { failure } from '@/testing/results';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 
@@ -18,6 +21,9 @@ vi.mock('@/services/toasts', () => ({
 
 const ok = () => right(rawResponse(200, '{"status":true}'));
 const serverError = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+const refused = () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
+const alreadyDone = () =>
+  left({ ...failure(CustomExceptionEnum.CONFLICT, 409), serverCode: ALREADY_DONE_CODE });
 
 describe('the like arithmetic', () => {
   const own = { like: 5, dislike: 2 };
@@ -100,9 +106,9 @@ describe('CommentSendBloc', () => {
     expect(bloc.buttonState.value).toBe(ButtonState.idle);
   });
 
-  it('a failed comment answers false; the retry does not send the same rating again', async () => {
+  it('a refused comment answers false; the retry does not send the same rating again', async () => {
     let fail = true;
-    const { bloc, calls } = blocWith(ok, () => (fail ? serverError() : ok()));
+    const { bloc, calls } = blocWith(ok, () => (fail ? refused() : ok()));
     bloc.typed('سلام دنیا');
     expect(await bloc.sendComment(106)).toBe(false);
     expect(toasts.showFailureToast).toHaveBeenCalledTimes(1);
@@ -114,8 +120,26 @@ describe('CommentSendBloc', () => {
     expect(calls.at(-1)).toBe('rate 2');
   });
 
+  it('a lost answer keeps the form with the checking word; the same send again is done', async () => {
+    const info = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
+    const answers = [serverError, alreadyDone];
+    const { bloc, calls } = blocWith(ok, () => answers.shift()!());
+    bloc.typed('سلام دنیا');
+    expect(await bloc.sendComment(106)).toBe(false);
+    expect(info).toHaveBeenCalledWith(magazineTexts.sendChecking, 'sendPostFeedback');
+    expect(toasts.showFailureToast).not.toHaveBeenCalled();
+    expect(bloc.comment.value).toBe('سلام دنیا');
+    // The host had stored it: the request id it carried again is answered as done.
+    expect(await bloc.sendComment(106)).toBe(true);
+    expect(calls).toEqual(['rate 5', 'comment سلام دنیا', 'comment سلام دنیا']);
+    expect(toasts.showActionSuccess).toHaveBeenCalledTimes(2);
+    info.mockRestore();
+  });
+
   it.each([
-    ['a failure', serverError, 'showFailureToast'],
+    ['a refusal', refused, 'showFailureToast'],
     [
       'an exception',
       () => {

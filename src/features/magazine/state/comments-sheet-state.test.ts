@@ -1,10 +1,12 @@
 import { rawResponse } from '@/core/network/raw-response';
+import { ALREADY_DONE_CODE } from '@/core/network/request-ids';
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment, CommentPage } from '@/features/magazine/data/comment-page';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { CommentsSheetState, SHEET_SEND_FAILED, SHEET_TOO_SHORT } from './comments-sheet-state';
 
 const pageOf = (ids: string[], hasMore: boolean): CommentPage => ({
@@ -14,7 +16,11 @@ const pageOf = (ids: string[], hasMore: boolean): CommentPage => ({
 });
 type Answer = Promise<Either<Failure, CommentPage>>;
 
-function sheetWith(answer: (page: number) => Answer, sendOk = true) {
+type SendAnswer = Either<Failure, unknown>;
+const stored = (): SendAnswer => right(rawResponse(200, '{}'));
+const refused = (): SendAnswer => left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
+
+function sheetWith(answer: (page: number) => Answer, sendAnswer: () => SendAnswer = stored) {
   const asked: number[] = [];
   const sent: string[] = [];
   const posts = {
@@ -23,9 +29,7 @@ function sheetWith(answer: (page: number) => Answer, sendOk = true) {
   const comments = {
     addComment: async (r: { content: string }) => {
       sent.push(r.content);
-      return sendOk
-        ? right(rawResponse(200, '{}'))
-        : left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+      return sendAnswer();
     },
   } as unknown as CommentRepository;
   return { sheet: new CommentsSheetState(106, 7, posts, comments), asked, sent };
@@ -53,7 +57,7 @@ describe('CommentsSheetState', () => {
     expect(ok.sheet.values.value.commentCount).toBe(8);
     await vi.waitFor(() => expect(ok.asked).toEqual([1, 1]));
 
-    const failed = sheetWith(async () => right(pageOf(['a'], false)), false);
+    const failed = sheetWith(async () => right(pageOf(['a'], false)), refused);
     await failed.sheet.loadFirstPage();
     expect(await failed.sheet.send('سلام دنیا')).toBe(false);
     expect(failed.sheet.values.value).toMatchObject({
@@ -63,6 +67,25 @@ describe('CommentsSheetState', () => {
     });
     failed.sheet.typed();
     expect(failed.sheet.values.value.errorText).toBeNull();
+  });
+
+  it('a lost answer keeps the text with the checking word; the same comment again is done', async () => {
+    const answers: (() => SendAnswer)[] = [
+      () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
+      () => left({ ...failure(CustomExceptionEnum.CONFLICT, 409), serverCode: ALREADY_DONE_CODE }),
+    ];
+    const t = sheetWith(
+      async () => right(pageOf(['a'], false)),
+      () => answers.shift()!(),
+    );
+    await t.sheet.loadFirstPage();
+    expect(await t.sheet.send('سلام دنیا')).toBe(false);
+    expect(t.sheet.values.value).toMatchObject({
+      commentCount: 7,
+      errorText: magazineTexts.sendChecking,
+    });
+    expect(await t.sheet.send('سلام دنیا')).toBe(true);
+    expect(t.sheet.values.value).toMatchObject({ commentCount: 8, errorText: null });
   });
 
   it('asks one next page at a time and appends it; a failed one is asked again', async () => {

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment } from '@/features/magazine/data/comment-page';
@@ -116,16 +117,19 @@ export class CommentsSheetState {
       return false;
     }
     this.update({ isSending: true, errorText: null });
-    let sent = false;
+    let sent = SendOutcome.refused;
     try {
-      const result = await this.comments.addComment({ postId: this.postId, content: text.text });
-      sent = result.isRight();
+      sent = readSend(
+        await this.comments.addComment({ postId: this.postId, content: text.text }),
+      ).outcome;
     } catch (error) {
       logError(error, 'commentsSheetSend');
     }
     if (this.closed) return false;
-    if (!sent) {
-      this.update({ isSending: false, errorText: SHEET_SEND_FAILED });
+    if (sent !== SendOutcome.done) {
+      // A lost answer may have been stored: the same comment again is answered as done then.
+      const errorText = sent === SendOutcome.lost ? magazineTexts.sendChecking : SHEET_SEND_FAILED;
+      this.update({ isSending: false, errorText });
       return false;
     }
     this.update({ isSending: false, commentCount: this.values.value.commentCount + 1 });

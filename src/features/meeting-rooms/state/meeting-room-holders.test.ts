@@ -26,6 +26,7 @@ import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
 import { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import { MeetingRoomReportBloc } from './meeting-room-report-bloc';
@@ -265,6 +266,50 @@ describe('a send that throws', () => {
     expect(await answer).toBe(false);
     expect(state.value).toBe(ButtonState.idle);
     expect([...toasts, ...infos]).toEqual(shown);
+  });
+});
+
+describe('a room request whose answer was lost', () => {
+  const lost = left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)) as never;
+  const listed = (...ids: string[]) =>
+    envelope(new MeetingRoomHistoryModel(ids.map((id) => new MeetingRoomModel({ id }))));
+  // An older, closed room of the suggestion: never taken for this request.
+  const before = listed('r0');
+
+  it.each([
+    ['a room listed now and not before: sent', listed('r1', 'r0'), true, []],
+    ['only the older room: the failure told', before, false, [refusalBarText(502)]],
+    ['the history unread: the checking word stays', lost, false, []],
+  ] as const)('reads the history again; %s', async (_, after, ok, shown) => {
+    const getMeetingRoomHistory = vi.fn().mockResolvedValueOnce(before).mockResolvedValue(after);
+    const submitRoomRequest = vi.fn(async () => lost);
+    const bloc = new MeetingRoomRequestBloc(
+      { submitRoomRequest } as unknown as MeetingRoomRepository,
+      { getMeetingRoomHistory } as MeetingRoomHistoryRepository,
+    );
+    expect(await bloc.createRoom('t1', '1403/05/09 19:00', 's1')).toBe(ok);
+    expect(bloc.submitState.value).toBe(ButtonState.idle);
+    expect(infos).toEqual([
+      roomsTexts.requestChecking,
+      ...(ok ? [roomsTexts.requestFoundAfterCheck] : []),
+    ]);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('weighs a second try against the history read before the first', async () => {
+    const getMeetingRoomHistory = vi
+      .fn()
+      .mockResolvedValueOnce(before)
+      .mockResolvedValueOnce(before)
+      .mockResolvedValue(listed('r1', 'r0'));
+    const submitRoomRequest = vi.fn().mockResolvedValueOnce(lost).mockResolvedValue(lost);
+    const bloc = new MeetingRoomRequestBloc(
+      { submitRoomRequest } as unknown as MeetingRoomRepository,
+      { getMeetingRoomHistory } as MeetingRoomHistoryRepository,
+    );
+    expect(await bloc.createRoom('t1', '1403/05/09 19:00', 's1')).toBe(false);
+    expect(await bloc.createRoom('t1', '1403/05/09 19:00', 's1')).toBe(true);
+    expect(getMeetingRoomHistory).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -8,6 +8,7 @@ import type {
 import type { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { envelope, failure, sent } from '@/testing/results';
+import { accountTexts } from '@/texts/profile-tab/account';
 import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
 
 const O = otherReasonId;
@@ -102,6 +103,34 @@ describe('the delete request holder', () => {
     expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'sendDeleteRequest');
     expect(deps.showToast).toHaveBeenCalledWith('no connection', 'sendDeleteRequest');
   });
+
+  it.each([
+    ['may no longer ask: filed', false, true, 0],
+    ['may still ask: the failure told, the form kept', true, false, 1],
+    ['the account unread: the checking word stays', null, false, 0],
+  ] as const)(
+    'a lost answer reads the account again; %s',
+    async (_n, canDelete, filed, failures) => {
+      const { bloc, deps, writes } = setUp(async () =>
+        left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
+      );
+      const shown: string[] = [];
+      Object.assign(deps, {
+        canStillDelete: vi.fn(async () => canDelete),
+        showInfo: (text: string) => void shown.push(text),
+      });
+      bloc.setReasons(['1']);
+      await expect(bloc.sendDeleteRequest()).resolves.toBe(filed);
+      expect(shown).toEqual([
+        accountTexts.deleteChecking,
+        ...(filed ? [accountTexts.deleteFoundAfterCheck] : []),
+      ]);
+      expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
+      // Only a filed request empties the drafts.
+      expect(writes).toHaveLength(filed ? 2 : 0);
+      expect(bloc.buttonState.value).toBe(ButtonState.idle);
+    },
+  );
 
   it('one request at a time', async () => {
     let finish!: () => void;

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
 import type { Failure } from '@/core/result';
 import { ButtonState, makeLoadIntoState, ScreenStateMixin, type LoadIntoState } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
@@ -9,6 +10,7 @@ import type {
 } from '@/features/profile-tab/api/account-endpoints';
 import { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
+import { accountTexts } from '@/texts/profile-tab/account';
 
 const SEND_DELETE_REQUEST = 'sendDeleteRequest';
 
@@ -26,6 +28,13 @@ export interface DeleteAccountBlocDeps {
   showActionSuccess: (action: string) => void;
   logError: (error: unknown, label: string) => void;
   failureText: () => string;
+  /**
+   * The account read again: whether the member may still ask for deletion (a filed request ends
+   * it), null when it could not be read.
+   */
+  canStillDelete?: () => Promise<boolean | null>;
+  /** The word shown while a lost answer is checked, and the one once the request is found. */
+  showInfo?: (text: string, action: string) => void;
 }
 
 /** Ticking `id`: a second tick unticks it; "other" stands alone, any other tick drops it. */
@@ -75,7 +84,12 @@ export class DeleteAccountBloc extends ScreenStateMixin {
     this.request = new DeleteAccountRequest(text, this.request.reasons);
   }
 
-  /** True once the server took the request; a second call while one runs is refused. */
+  /**
+   * True once the server took the request; a second call while one runs is refused. After a lost
+   * answer the account is read again: one that may no longer ask for deletion has the request
+   * filed; one that still may did not get it (the send's failure is told); an unread account
+   * leaves the checking word.
+   */
   async sendDeleteRequest(): Promise<boolean> {
     if (this.buttonState.value === ButtonState.loading) return false;
     this.buttonState.next(ButtonState.loading);
@@ -84,13 +98,17 @@ export class DeleteAccountBloc extends ScreenStateMixin {
         this.request.description ?? '',
         this.request.reasons,
       );
-      const result = await this.deps.account.sendDeleteRequest(request);
-      if (result.isLeft()) {
-        this.deps.showFailureToast(result.leftOrUndefined!, SEND_DELETE_REQUEST);
+      const sent = readSend(await this.deps.account.sendDeleteRequest(request));
+      const filed = sent.outcome === SendOutcome.lost ? await this.filedAfterLoss() : false;
+      if (sent.outcome !== SendOutcome.done && filed !== true) {
+        if (filed !== null && sent.failure)
+          this.deps.showFailureToast(sent.failure, SEND_DELETE_REQUEST);
         this.buttonState.next(ButtonState.idle);
         return false;
       }
-      this.deps.showActionSuccess(SEND_DELETE_REQUEST);
+      if (filed === true)
+        this.deps.showInfo?.(accountTexts.deleteFoundAfterCheck, SEND_DELETE_REQUEST);
+      else this.deps.showActionSuccess(SEND_DELETE_REQUEST);
       await this.resetDrafts();
       this.buttonState.next(ButtonState.idle);
       return true;
@@ -100,6 +118,15 @@ export class DeleteAccountBloc extends ScreenStateMixin {
       this.buttonState.next(ButtonState.idle);
       return false;
     }
+  }
+
+  /** True: the account says the request is filed; false: it is not; null: unread. */
+  private async filedAfterLoss(): Promise<boolean | null> {
+    const read = this.deps.canStillDelete;
+    if (!read) return false;
+    this.deps.showInfo?.(accountTexts.deleteChecking, SEND_DELETE_REQUEST);
+    const canDelete = await read();
+    return canDelete === null ? null : !canDelete;
   }
 
   /** The forms read back new, empty drafts; a failed write is no failure of the request. */
