@@ -39,13 +39,26 @@ export interface UploadCallbacks {
 type AttachEnd = 'done' | 'found' | 'failed';
 
 /**
- * The stored file of an attach whose answer was lost, by card and file: a try again with the same
- * picture attaches the same file, so it is the same request, never a second document.
+ * The attaches of one member whose answers were lost, by card and file: the stored file, so a try
+ * again with the same picture attaches the same file (the same request, never a second document),
+ * and the documents listed before it. It goes with the member who sent them.
  */
-const keptFiles = new Map<string, string>();
+export class LostAttaches {
+  readonly files = new Map<string, string>();
+  readonly listedBefore = new Map<string, NewRecordCheck<ProfileDocument>>();
 
-/** The documents listed before an attach whose answer was lost, by card and file. */
-const listedBefore = new Map<string, NewRecordCheck<ProfileDocument>>();
+  forget(): void {
+    this.files.clear();
+    this.listedBefore.clear();
+  }
+
+  isEmpty(): boolean {
+    return this.files.size === 0 && this.listedBefore.size === 0;
+  }
+}
+
+// Controllers made outside the registry (a test's) share one record, as the app's cards do.
+const unregistered = new LostAttaches();
 
 /** One card's upload: the file to the store, then its id attached; outcomes by callback. */
 export class DocumentUploadController {
@@ -54,7 +67,10 @@ export class DocumentUploadController {
   request: AttachDocumentRequest | null = null;
   private readonly cancel = new AbortController();
 
-  constructor(private readonly repository: DocumentRepository) {}
+  constructor(
+    private readonly repository: DocumentRepository,
+    private readonly lost: LostAttaches = unregistered,
+  ) {}
 
   /** Resolves once the file upload has answered; the attach reports only by callback. */
   async upload(callbacks: UploadCallbacks): Promise<void> {
@@ -76,7 +92,7 @@ export class DocumentUploadController {
     }
     const bytes = this.document.bytes ?? new Uint8Array();
     const kept = `${bars}:${fileName}:${bytes.byteLength}`;
-    const keptFile = keptFiles.get(kept);
+    const keptFile = this.lost.files.get(kept);
     if (keptFile !== undefined) {
       onProgress(1, 1);
       settle(await this.attachTo(keptFile, bars, kept, callbacks));
@@ -147,17 +163,17 @@ export class DocumentUploadController {
         fileId,
         this.document.description,
       );
-      let check = listedBefore.get(kept);
+      let check = this.lost.listedBefore.get(kept);
       if (!check && listed) {
         check = new NewRecordCheck(listed, (d) => d.id ?? '');
-        listedBefore.set(kept, check);
+        this.lost.listedBefore.set(kept, check);
       }
       await check?.noteBefore(kept);
       const result = await send(this.request);
       const sent = readSend(result);
       if (sent.outcome !== SendOutcome.lost) {
-        keptFiles.delete(kept);
-        listedBefore.delete(kept);
+        this.lost.files.delete(kept);
+        this.lost.listedBefore.delete(kept);
       }
       if (sent.outcome === SendOutcome.done) {
         // A repeat the server had already carried out answers without the document; an answer
@@ -171,7 +187,7 @@ export class DocumentUploadController {
         return 'done';
       }
       if (sent.outcome === SendOutcome.lost) {
-        keptFiles.set(kept, fileId);
+        this.lost.files.set(kept, fileId);
         const found = check ? await this.foundAfterLoss(check, kept, bars) : false;
         if (found === true) return 'found';
         if (found === null) return 'failed';
@@ -196,8 +212,8 @@ export class DocumentUploadController {
     if (added === null) return null;
     const mine = added.find((d) => d.documentType === this.document.documentType);
     if (!mine) return false;
-    keptFiles.delete(kept);
-    listedBefore.delete(kept);
+    this.lost.files.delete(kept);
+    this.lost.listedBefore.delete(kept);
     this.document.id = mine.id;
     return true;
   }
