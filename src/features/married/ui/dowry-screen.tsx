@@ -3,7 +3,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -19,6 +18,7 @@ import { ButtonState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
+import { Dialog } from '@/core/ui/back-modals';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';

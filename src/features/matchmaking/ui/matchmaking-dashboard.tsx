@@ -1,5 +1,5 @@
 import BlockIcon from '@mui/icons-material/Block';
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { combineLatest, filter, map } from 'rxjs';
 import type { ScreenState } from '@/core/state';
@@ -7,6 +7,7 @@ import { useStream } from '@/core/state/use-stream';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import * as palette from '@/core/theme/palette';
+import { Drawer } from '@/core/ui/back-modals';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';

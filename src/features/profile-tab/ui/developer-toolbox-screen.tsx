@@ -8,7 +8,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   Divider,
@@ -25,6 +24,7 @@ import { useBehavior } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { Dialog } from '@/core/ui/back-modals';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';

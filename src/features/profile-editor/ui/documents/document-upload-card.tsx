@@ -9,7 +9,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -21,6 +20,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fill, percentText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
+import { Dialog } from '@/core/ui/back-modals';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { useOwned } from '@/core/ui/use-once';
