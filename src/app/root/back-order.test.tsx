@@ -6,7 +6,6 @@ import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { Dialog, Drawer, SwipeableDrawer } from '@/core/ui/back-modals';
 import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
-import { closeTopModal } from '@/core/ui/modal-layers';
 import { MemberState } from '@/data/mate/account/member-states';
 import { FavoritePost } from '@/features/magazine/data/favorite-post';
 import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-favorites-bloc';
@@ -162,7 +161,6 @@ describe('back over a page that opened a sheet', () => {
             { name: '/page', page: row.page },
           ]}
           host={host}
-          unlistedLayers={closeTopModal}
           onNavigator={(n) => (navigator = n)}
         />,
       );
