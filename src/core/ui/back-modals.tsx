@@ -1,12 +1,14 @@
 import {
   Dialog as ToolkitDialog,
   Drawer as ToolkitDrawer,
+  Select as ToolkitSelect,
   SwipeableDrawer as ToolkitSwipeableDrawer,
   type DialogProps,
   type DrawerProps,
+  type SelectProps,
   type SwipeableDrawerProps,
 } from '@mui/material';
-import type { SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import { useBackLayer } from '@/platform/navigation';
 
 // Back comes from the platform, not from the document: its close carries no event of its own.
@@ -45,4 +47,24 @@ export function Drawer({ onBack, ...props }: DrawerProps & BackProps) {
 export function SwipeableDrawer({ onBack, ...props }: SwipeableDrawerProps & BackProps) {
   useModalBack(props.open, props.onClose, onBack);
   return <ToolkitSwipeableDrawer {...props} />;
+}
+
+/** The toolkit's select, whose open list registers with back: back closes the list alone. */
+export function Select<Value>(props: SelectProps<Value>) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <ToolkitSelect<Value>
+      {...props}
+      open={open}
+      onOpen={(event) => {
+        setOpen(true);
+        props.onOpen?.(event);
+      }}
+      onClose={(event) => {
+        setOpen(false);
+        props.onClose?.(event);
+      }}
+    />
+  );
 }

@@ -8,7 +8,6 @@ import {
   DialogTitle,
   Fab,
   MenuItem,
-  Select,
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
@@ -18,7 +17,7 @@ import { ButtonState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
-import { Dialog } from '@/core/ui/back-modals';
+import { Dialog, Select } from '@/core/ui/back-modals';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
