@@ -18,7 +18,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { Dialog, Select } from '@/core/ui/back-modals';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { FacilityProgrammeCodes } from '@/features/married/data/facility-programmes';

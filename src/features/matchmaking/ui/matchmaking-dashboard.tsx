@@ -11,7 +11,7 @@ import { Drawer } from '@/core/ui/back-modals';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { AccountService } from '@/data/mate/account/account-service';

@@ -13,7 +13,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { Dialog } from '@/core/ui/back-modals';
 import { GradientButton } from '@/core/ui/buttons';
 import { GreetingHeader } from '@/core/ui/controls/greeting-header';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { logUserEvent } from '@/data/mate/account';
 import type { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';

@@ -14,7 +14,7 @@ import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import * as palette from '@/core/theme/palette';
 import { Dialog } from '@/core/ui/back-modals';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 import { AVATAR_ACCENT } from './avatar-controls';
