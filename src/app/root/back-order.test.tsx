@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toGregorian } from 'jalaali-js';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { Dialog, Drawer, SwipeableDrawer } from '@/core/ui/back-modals';
 import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
-import { closeTopModal } from '@/core/ui/modal-layers';
 import { MemberState } from '@/data/mate/account/member-states';
 import { FavoritePost } from '@/features/magazine/data/favorite-post';
 import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-favorites-bloc';
@@ -161,7 +161,6 @@ describe('back over a page that opened a sheet', () => {
             { name: '/page', page: row.page },
           ]}
           host={host}
-          unlistedLayers={closeTopModal}
           onNavigator={(n) => (navigator = n)}
         />,
       );
@@ -183,4 +182,85 @@ describe('back over a page that opened a sheet', () => {
       }
     },
   );
+});
+
+/** A page with one toolkit modal of the wrapper's, open at first. */
+function ModalPage({ kind }: { kind: ModalKind }) {
+  const [open, setOpen] = useState(true);
+  const close = () => setOpen(false);
+  const content = <p>لایه</p>;
+  switch (kind) {
+    case 'dialog':
+      return (
+        <Dialog open={open} onClose={close}>
+          {content}
+        </Dialog>
+      );
+    case 'drawer':
+      return (
+        <Drawer anchor="bottom" open={open} onClose={close}>
+          {content}
+        </Drawer>
+      );
+    case 'sheet that refuses a tap outside':
+      return (
+        <SwipeableDrawer
+          anchor="bottom"
+          open={open}
+          onOpen={() => undefined}
+          onClose={() => undefined}
+          onBack={close}
+        >
+          {content}
+        </SwipeableDrawer>
+      );
+    case 'dialog that refuses back':
+      return (
+        <Dialog open={open} onClose={(_e, reason) => reason === 'backdropClick' && close()}>
+          {content}
+        </Dialog>
+      );
+  }
+}
+
+type ModalKind =
+  'dialog' | 'drawer' | 'sheet that refuses a tap outside' | 'dialog that refuses back';
+
+describe("back over a page's own modal, which registered itself", () => {
+  it.each<[ModalKind, 'closes' | 'leaves']>([
+    ['dialog', 'closes'],
+    ['drawer', 'closes'],
+    ['sheet that refuses a tap outside', 'closes'],
+    ['dialog that refuses back', 'leaves'],
+  ])('%s: back %s it and keeps the page', async (kind, outcome) => {
+    resetTestGlobals();
+    const host = new FakeNavigationHost();
+    let navigator!: AppNavigator;
+    // No probe for unlisted layers: only what registered answers back.
+    renderScreen(
+      <AppNavigatorView
+        routes={{}}
+        initialRoutes={[
+          { name: '/home', page: () => <p>home</p> },
+          { name: '/page', page: () => <ModalPage kind={kind} /> },
+        ]}
+        host={host}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    await waitFor(() => expect(screen.getByText('لایه')).toBeVisible());
+    await act(() => host.pressBack());
+    // A swipeable sheet stays mounted, hidden, once closed.
+    const gone = () => {
+      const layer = screen.queryByText('لایه');
+      if (layer) expect(layer).not.toBeVisible();
+    };
+    if (outcome === 'closes') await waitFor(gone);
+    else expect(screen.getByText('لایه')).toBeVisible();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
+    if (outcome === 'closes') {
+      await act(() => host.pressBack());
+      expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    }
+  });
 });

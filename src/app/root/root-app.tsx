@@ -6,7 +6,7 @@ import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { loginGatePage } from '@/app/routes/login-gate-page';
-import { closeTopModal, rootRouteTable, withModalLayers } from '@/app/routes/start-routes';
+import { rootRouteTable } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
 import * as palette from '@/core/theme/palette';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
@@ -47,7 +47,6 @@ function AppNavigator() {
       routes={rootRouteTable()}
       initialRoutes={[{ page: loginGatePage }]}
       observers={observers}
-      unlistedLayers={closeTopModal}
       host={host}
       fallback={<PageLoadingView />}
       documentTitle={documentTitle}
@@ -100,8 +99,6 @@ export function RootApp() {
   useEffect(() => {
     lockPortrait();
   });
-
-  useEffect(() => withModalLayers((layers) => layers.installDialogTapShield()), []);
 
   return (
     <>

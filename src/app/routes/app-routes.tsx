@@ -41,7 +41,7 @@ function featurePage(feature: string, route: string) {
   return { page: (args: unknown) => guardedPage(<Page args={args} />) };
 }
 
-/** Back's and taps' rules for the toolkit's modals, which come with these pages. */
+/** Taps' rule for the toolkit's modals, which come with these pages. */
 export const modalLayers = modalLayerRules;
 
 /** The app's named routes. A route no feature claims opens the placeholder page. */

@@ -5,11 +5,7 @@ import { AppNavigatorView, UnknownRouteError, type AppNavigator } from '@/platfo
 // The member's table as its chunk brings it: each page says which route and arguments it has.
 const memberTable = vi.hoisted(() => ({ builds: 0 }));
 // The modal rules that come with the member's pages.
-const layers = vi.hoisted(() => ({
-  closeTopModal: vi.fn(() => true),
-  unshield: vi.fn(),
-  installDialogTapShield: vi.fn(),
-}));
+const layers = vi.hoisted(() => ({ installDialogTapShield: vi.fn() }));
 const memberRoutes = async () => {
   const { RouteNames: names } = await import('@/core/routes');
   const page = (name: string) => ({
@@ -78,17 +74,12 @@ describe('the root route table', () => {
     await expect(memberRoutesReady()).resolves.toBeUndefined();
   });
 
-  it('waits with the modal rules for the member pages, then installs them once', async () => {
-    const { closeTopModal, memberRoutesReady, withModalLayers } = await startRoutes();
-    layers.installDialogTapShield.mockReturnValue(layers.unshield);
-    const undo = withModalLayers((rules) => rules.installDialogTapShield());
-    // No toolkit modal can be open before the pages that draw them.
-    expect(closeTopModal()).toBe(false);
+  it('installs the tap shield with the member pages, once', async () => {
+    const { memberRoutesReady } = await startRoutes();
+    layers.installDialogTapShield.mockClear();
     expect(layers.installDialogTapShield).not.toHaveBeenCalled();
     await memberRoutesReady();
+    await memberRoutesReady();
     expect(layers.installDialogTapShield).toHaveBeenCalledTimes(1);
-    expect(closeTopModal()).toBe(true);
-    undo();
-    expect(layers.unshield).toHaveBeenCalledTimes(1);
   });
 });

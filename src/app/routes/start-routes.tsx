@@ -10,19 +10,14 @@ import { isLazy } from '@/platform/navigation/app-navigator';
 // sign-in screen is up. Until then each name stands for a page that waits for that chunk.
 let loading: Promise<void> | undefined;
 
-// The toolkit's modals come with the member's pages, and so do back's and taps' rules for them.
-type ModalLayers = typeof import('@/core/ui/modal-layers');
-let modalLayers: ModalLayers | undefined;
-const modalLayersWaiting = new Set<(layers: ModalLayers) => void>();
-
 /** Fills the root table with the app's named routes, once; a failed fetch is tried again. */
 export function memberRoutesReady(): Promise<void> {
   loading ??= import('./app-routes').then(
     (m) => {
       Object.assign(table, m.AppRoutes.routes());
-      modalLayers = m.modalLayers;
-      for (const install of modalLayersWaiting) install(m.modalLayers);
-      modalLayersWaiting.clear();
+      // The toolkit's modals come with the member's pages, and so does the shield for their taps:
+      // it stays for the app's life.
+      m.modalLayers.installDialogTapShield();
     },
     (error: unknown) => {
       loading = undefined;
@@ -30,21 +25,6 @@ export function memberRoutesReady(): Promise<void> {
     },
   );
   return loading;
-}
-
-/** Back's look for an open modal of the toolkit; before the member's pages there is none. */
-export const closeTopModal = (): boolean => modalLayers?.closeTopModal() ?? false;
-
-/** Runs `install` once the modal rules have come (now, if they have); answers its undoing. */
-export function withModalLayers(install: (layers: ModalLayers) => () => void): () => void {
-  let undo: (() => void) | undefined;
-  const run = (layers: ModalLayers) => void (undo = install(layers));
-  if (modalLayers) run(modalLayers);
-  else modalLayersWaiting.add(run);
-  return () => {
-    modalLayersWaiting.delete(run);
-    undo?.();
-  };
 }
 
 /** The named route's own page, built once, as the navigator builds it. */

@@ -1,4 +1,4 @@
-import { Dialog } from '@mui/material';
+import { Dialog } from '@/core/ui/back-modals';
 import { ForceUpdateDialog, OptionalUpdateDialog, UPDATE_TITLE_ID } from './update-dialogs';
 
 export interface UpdateDialogProps {

@@ -1,5 +1,5 @@
-import { Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
+import { Drawer } from '@/core/ui/back-modals';
 import type { AppNavigator } from '@/platform/navigation';
 
 /**

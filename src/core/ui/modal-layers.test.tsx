@@ -1,8 +1,8 @@
 import { Button, Dialog, Drawer } from '@mui/material';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderScreen } from '@/testing/render-screen';
-import { closeTopModal, installDialogTapShield, topOpenModal } from './modal-layers';
+import { installDialogTapShield } from './modal-layers';
 
 function Modals({ onUnder }: { onUnder: () => void }) {
   const [dialog, setDialog] = useState(false);
@@ -48,40 +48,7 @@ function Modals({ onUnder }: { onUnder: () => void }) {
   );
 }
 
-describe("back and taps over the toolkit's modals", () => {
-  it('closes the top modal first, skips one on its way out, and keeps one that refuses', async () => {
-    renderScreen(<Modals onUnder={vi.fn()} />);
-    expect(closeTopModal()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'drawer' }));
-    fireEvent.click(screen.getByRole('button', { name: 'dialog over drawer' }));
-    act(() => void expect(closeTopModal()).toBe(true));
-    expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
-    expect(screen.getByText('drawer body')).toBeVisible();
-    act(() => void expect(closeTopModal()).toBe(true));
-    // The drawer slides out: a back meanwhile finds no open modal.
-    expect(topOpenModal()).toBeUndefined();
-    await waitFor(() => expect(screen.queryByText('drawer body')).toBeNull());
-
-    fireEvent.click(screen.getByRole('button', { name: 'refusing' }));
-    act(() => void expect(closeTopModal()).toBe(true));
-    expect(screen.getByText('forced')).toBeVisible();
-  });
-
-  it('leaves a dialog drawn inside a covered page to that page', () => {
-    renderScreen(
-      <>
-        <div hidden inert>
-          <Dialog open disablePortal onClose={() => undefined}>
-            <p>under a pushed page</p>
-          </Dialog>
-        </div>
-        <div>top page</div>
-      </>,
-    );
-    expect(topOpenModal()).toBeUndefined();
-    expect(closeTopModal()).toBe(false);
-  });
-
+describe("taps over the toolkit's modals", () => {
   it.each([
     ['at once at the same place', 0, 0, 0],
     ['at the same place a moment later', 1, 1000, 0],

@@ -1,43 +1,8 @@
 /**
- * The toolkit's modals (dialogs, drawers, menus, pickers) as back and taps meet them. Each is
- * drawn into the body as a root of its own; a closed one kept mounted carries the hidden class,
- * and one closing fades its backdrop out before it goes.
+ * The toolkit's modals (dialogs, drawers, menus, pickers) as taps meet them: each is drawn into
+ * the body as a root of its own. Back meets them through the layers they register.
  */
 const MODAL_ROOT = '.MuiModal-root';
-const HIDDEN = 'MuiModal-hidden';
-const BACKDROP = '.MuiBackdrop-root';
-
-function isOpen(root: Element): boolean {
-  if (root.classList.contains(HIDDEN)) return false;
-  // A dialog drawn inside its page stays open under a page pushed over it: not the top layer.
-  if (root.closest('[hidden], [inert]')) return false;
-  const backdrop = root.querySelector<HTMLElement>(`:scope > ${BACKDROP}`);
-  // The backdrop's fade runs to nothing while the modal closes.
-  return !backdrop || backdrop.style.opacity !== '0';
-}
-
-/** The open modal drawn last, which lies on top; none when no modal is open. */
-export function topOpenModal(doc: Document = document): HTMLElement | undefined {
-  const roots = [...doc.querySelectorAll<HTMLElement>(MODAL_ROOT)];
-  for (let i = roots.length - 1; i >= 0; i--) {
-    if (isOpen(roots[i]!)) return roots[i];
-  }
-  return undefined;
-}
-
-/**
- * Back's answer for a modal that registered no layer of its own: the top one gets the Escape
- * key, which closes it the way it closes itself (its "no"), or leaves it open where it refuses
- * (a forced update). True while a modal was open: back then goes no further.
- */
-export function closeTopModal(doc: Document = document): boolean {
-  const modal = topOpenModal(doc);
-  if (!modal) return false;
-  modal.dispatchEvent(
-    new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-  );
-  return true;
-}
 
 /** A second tap this soon after and this near a tap in a modal is the same gesture's. */
 export const FOLLOW_TAP_MS = 400;

@@ -11,7 +11,6 @@ import type {
   RouteKind,
   RouteSpec,
   RouteTable,
-  UnlistedLayerProbe,
 } from './types';
 
 export class UnknownRouteError extends Error {
@@ -37,8 +36,6 @@ export interface AppNavigatorOptions {
   routes: RouteTable;
   initialRoutes: readonly RouteTarget[];
   observers?: readonly NavigatorObserver[];
-  /** Back's first look, after the layers it was told of: the toolkit's open modals. */
-  unlistedLayers?: UnlistedLayerProbe;
 }
 
 interface BackLayer {
@@ -77,7 +74,6 @@ export class AppNavigator<M extends object = RouteArgsMap> {
   private readonly guards = new Map<number, Set<BackGuard>>();
   /** Open sheets, dialogs and pickers, oldest first. */
   private layers: readonly BackLayer[] = [];
-  private readonly unlistedLayers: UnlistedLayerProbe | undefined;
   private readonly routes: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private host: NavigationHost | undefined;
@@ -86,7 +82,6 @@ export class AppNavigator<M extends object = RouteArgsMap> {
   constructor(options: AppNavigatorOptions) {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.unlistedLayers = options.unlistedLayers;
     if (options.initialRoutes.length === 0) throw new Error('a navigator needs an initial route');
     this.entries = options.initialRoutes.map((t) => this.build(t, undefined, () => {}));
   }
@@ -267,7 +262,7 @@ export class AppNavigator<M extends object = RouteArgsMap> {
       layer.close();
       return true;
     }
-    return this.unlistedLayers?.() ?? false;
+    return false;
   }
 
   /** Connects the platform's back key or history; undone by `detach`. */

@@ -239,7 +239,7 @@ function SheetPage({
 }
 
 describe('back order', () => {
-  function mountSheets(unlistedLayers?: () => boolean) {
+  function mountSheets() {
     const host = new FakeNavigationHost();
     const asked: string[] = [];
     let navigator!: AppNavigator;
@@ -248,7 +248,6 @@ describe('back order', () => {
         routes={routes}
         initialRoutes={['/home']}
         host={host}
-        unlistedLayers={unlistedLayers}
         onNavigator={(n) => (navigator = n)}
       />,
     );
@@ -308,18 +307,6 @@ describe('back order', () => {
     push('/q');
     await act(() => host.pressBack());
     expect([names(), asked]).toEqual([['/home'], ['/q']]);
-  });
-
-  it("gives back to the toolkit's open modal first, and goes on when there is none", async () => {
-    let modalOpen = true;
-    const probe = vi.fn(() => modalOpen);
-    const { host, asked, push, names } = mountSheets(probe);
-    push('/p');
-    await act(() => host.pressBack());
-    expect([names(), asked]).toEqual([['/home', '/p'], []]);
-    modalOpen = false;
-    await act(() => host.pressBack());
-    expect([names(), asked]).toEqual([['/home'], ['/p']]);
   });
 });
 

@@ -77,12 +77,6 @@ export type BackGuard = () => boolean | Promise<boolean>;
 export type BackLayerClose = () => void;
 
 /**
- * Closes the topmost open layer the navigator was not told of (drawn by the toolkit's own
- * modals); true when there was one, even if it stayed open.
- */
-export type UnlistedLayerProbe = () => boolean;
-
-/**
  * The platform's side of navigation: its back key or history, and leaving the app.
  * The root navigator attaches itself and reports its depth after every change.
  */

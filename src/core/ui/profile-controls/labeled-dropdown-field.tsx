@@ -1,7 +1,8 @@
-import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
+import { FormControl, InputLabel, MenuItem } from '@mui/material';
 import { useState, type Ref } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { Select } from '@/core/ui/back-modals';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 
 export interface LabeledDropdownFieldProps {

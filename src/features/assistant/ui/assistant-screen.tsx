@@ -21,7 +21,7 @@ import type { Observable } from 'rxjs';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantChatMessage,

@@ -12,7 +12,7 @@ import * as palette from '@/core/theme/palette';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { ShimmerBox } from '@/core/ui/placeholders';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useOnceAfterShown } from '@/core/ui/use-once';
+import { useOnceAfterShown } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';

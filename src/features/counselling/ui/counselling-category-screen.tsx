@@ -8,7 +8,7 @@ import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';

@@ -1,5 +1,6 @@
-import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
+import { Box, Button, DialogActions, DialogTitle } from '@mui/material';
 import { persianDigitsInText } from '@/core/format';
+import { Dialog } from '@/core/ui/back-modals';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { FeatureTexts } from '@/texts/feature-texts';
 

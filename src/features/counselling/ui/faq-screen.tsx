@@ -19,7 +19,7 @@ import * as palette from '@/core/theme/palette';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { CenteredMessage } from '@/core/ui/controls';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { FaqCategory } from '@/features/counselling/data/faq';
 import { FaqTokens } from '@/features/counselling/faq-tokens';
 import { filterFaqs, toggleCategory } from '@/features/counselling/state/faq-filter';

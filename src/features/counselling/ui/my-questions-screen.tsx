@@ -7,7 +7,7 @@ import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens/base-bloc-screen'
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AppScrollConfiguration } from '@/core/ui/controls';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import { useNavigator } from '@/platform/navigation';

@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { Answer } from '@/features/counselling/data/answer';

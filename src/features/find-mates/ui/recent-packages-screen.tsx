@@ -9,7 +9,7 @@ import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatePackageInfoModel } from '@/data/mate/last-package';
 import {

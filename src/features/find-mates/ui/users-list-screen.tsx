@@ -9,7 +9,7 @@ import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';

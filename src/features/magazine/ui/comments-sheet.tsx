@@ -18,7 +18,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { LiveRegion } from '@/core/ui/message-bars';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
 import { magazineTexts } from '@/texts/magazine/magazine';

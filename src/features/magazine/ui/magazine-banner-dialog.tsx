@@ -1,5 +1,6 @@
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import * as palette from '@/core/theme/palette';
+import { Dialog } from '@/core/ui/back-modals';
 import { useDialogName } from '@/core/ui/dialog-name';
 import { NetworkImage } from '@/core/ui/placeholders';
 import type { BannerModal, MagazineBanner } from '@/features/magazine/data/banner';

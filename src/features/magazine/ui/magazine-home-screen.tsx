@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { MagazineIdleScreen } from './magazine-idle-screen';
 

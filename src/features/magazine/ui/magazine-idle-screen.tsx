@@ -6,7 +6,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
-import { useOnce, useOwned } from '@/core/ui/use-once';
+import { useOnce, useOwned } from '@/core/ui/use-owned';
 import { whenIdle } from '@/core/utils/when-idle';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { PostStats, type PostSummary } from '@/features/magazine/data/post-summary';

@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { PlainIcon } from '@/core/ui/plain-icon';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import { logUserEventParams } from '@/data/mate/account';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';

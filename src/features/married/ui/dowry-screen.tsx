@@ -3,13 +3,11 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
   Fab,
   MenuItem,
-  Select,
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
@@ -19,7 +17,8 @@ import { ButtonState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { Dialog, Select } from '@/core/ui/back-modals';
+import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { FacilityProgrammeCodes } from '@/features/married/data/facility-programmes';

@@ -6,7 +6,7 @@ import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { DashboardTile, UserStatusStepCard } from '@/core/ui/dashboard';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';

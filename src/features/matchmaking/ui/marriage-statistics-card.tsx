@@ -9,7 +9,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { MarriageStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';

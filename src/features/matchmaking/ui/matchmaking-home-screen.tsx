@@ -8,7 +8,7 @@ import { useStream } from '@/core/state/use-stream';
 import type { LocalStore } from '@/core/stores/local-store';
 import { AppColors } from '@/core/theme';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { MemberState } from '@/data/mate/account/member-states';

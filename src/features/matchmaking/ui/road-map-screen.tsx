@@ -13,7 +13,7 @@ import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { JourneyStatusTexts } from '@/features/matchmaking/data/journey-status-texts';

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { fill } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
-import { useOnceFor } from '@/core/ui/use-once';
+import { useOnceFor } from '@/core/ui/use-owned';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';

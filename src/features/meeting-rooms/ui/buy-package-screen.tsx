@@ -11,7 +11,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent, logUserRevenue } from '@/data/mate/account/account-analytics';
 import {
   type PackageModel,

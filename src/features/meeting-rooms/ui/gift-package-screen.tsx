@@ -11,7 +11,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
 import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';

@@ -17,7 +17,7 @@ import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { CountdownController, type TickScheduler } from '@/core/ui/dashboard';
-import { useOnceFor } from '@/core/ui/use-once';
+import { useOnceFor } from '@/core/ui/use-owned';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { MateHelper } from '@/data/mate/mate-helper';
 import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';

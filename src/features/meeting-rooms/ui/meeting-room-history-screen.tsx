@@ -9,7 +9,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import type { MeetingRoomHistoryBloc } from '@/features/meeting-rooms/state/meeting-room-history-bloc';
 import { MeetingRoomHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';

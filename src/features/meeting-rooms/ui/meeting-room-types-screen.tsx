@@ -11,7 +11,7 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 import type { MeetingRoomTypesBloc } from '@/features/meeting-rooms/state/meeting-room-types-bloc';
 import { useNavigator } from '@/platform/navigation';

@@ -1,6 +1,7 @@
-import { Box, Button, Drawer, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import * as palette from '@/core/theme/palette';
+import { Drawer } from '@/core/ui/back-modals';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface PackagePurchaseSheetProps {

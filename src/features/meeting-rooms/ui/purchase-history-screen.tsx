@@ -12,7 +12,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
 import type {
   PurchasedMeetingRoomModel,

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { AppTextStyles } from '@/core/theme';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { PersonalityTestType } from '@/data/mate/enums';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import { personalityTestTypeOf } from '@/features/personality-tests/data/personality-test-type';

@@ -6,7 +6,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import {
   QuestionnaireBlocToken,

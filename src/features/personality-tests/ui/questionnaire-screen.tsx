@@ -7,7 +7,7 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator, ColoredButton, GradientButton } from '@/core/ui/buttons';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import type { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
 import {

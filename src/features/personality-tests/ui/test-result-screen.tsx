@@ -4,7 +4,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { HtmlPageView } from './html/html-page-view';

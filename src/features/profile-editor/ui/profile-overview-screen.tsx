@@ -1,4 +1,4 @@
-import { Box, Dialog, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
@@ -10,9 +10,10 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { Dialog } from '@/core/ui/back-modals';
 import { GradientButton } from '@/core/ui/buttons';
 import { GreetingHeader } from '@/core/ui/controls/greeting-header';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { logUserEvent } from '@/data/mate/account';
 import type { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';

@@ -4,7 +4,6 @@ import {
   AppBar,
   Box,
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   IconButton,
@@ -14,7 +13,8 @@ import {
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import * as palette from '@/core/theme/palette';
-import { useOwned } from '@/core/ui/use-once';
+import { Dialog } from '@/core/ui/back-modals';
+import { useOwned } from '@/core/ui/use-owned';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 import { AVATAR_ACCENT } from './avatar-controls';

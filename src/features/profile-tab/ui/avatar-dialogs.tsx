@@ -7,17 +7,16 @@ import {
   Box,
   Button,
   ButtonBase,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Drawer,
   IconButton,
   Typography,
 } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { fill } from '@/core/format';
 import * as palette from '@/core/theme/palette';
+import { Dialog, Drawer } from '@/core/ui/back-modals';
 import { debugLog } from '@/core/utils/debug-log';
 import type { ImageSource } from '@/platform/image-picker';
 import { avatarTexts } from '@/texts/profile-tab/avatar';

@@ -2,9 +2,10 @@ import CheckroomIcon from '@mui/icons-material/Checkroom';
 import FaceIcon from '@mui/icons-material/Face';
 import FormatColorResetIcon from '@mui/icons-material/FormatColorReset';
 import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
-import { Box, Button, Drawer, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import * as palette from '@/core/theme/palette';
+import { Drawer } from '@/core/ui/back-modals';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 const ACCENT = palette.roseL35;

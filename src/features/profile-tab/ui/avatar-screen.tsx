@@ -18,7 +18,7 @@ import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
-import { useOnce, useOwned } from '@/core/ui/use-once';
+import { useOnce, useOwned } from '@/core/ui/use-owned';
 import {
   FileUploadType,
   type FileUploadTypeMember,

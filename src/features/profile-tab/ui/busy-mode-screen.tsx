@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account';
 import { MemberState } from '@/data/mate/account/member-states';
 import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';

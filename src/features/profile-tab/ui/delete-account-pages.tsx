@@ -14,7 +14,7 @@ import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { AppTextFormField } from '@/core/ui/form-fields/app-text-form-field';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import {
   type DeleteAccountBloc,
   otherReasonId,

@@ -8,7 +8,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   Divider,
@@ -25,8 +24,9 @@ import { useBehavior } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { Dialog } from '@/core/ui/back-modals';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';

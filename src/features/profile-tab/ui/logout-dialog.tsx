@@ -2,12 +2,12 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogContent,
   DialogTitle,
   Typography,
 } from '@mui/material';
 import { useBehavior } from '@/core/state/use-stream';
+import { Dialog } from '@/core/ui/back-modals';
 import type { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/profile-tab/account';

@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SearchIllustration } from '@/core/ui/search-illustration';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { getBrowser, isWebPageUrl } from '@/platform/browser';
 import {

@@ -1,4 +1,4 @@
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';

@@ -1,4 +1,4 @@
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
 import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import { AnalyticsEvents } from '@/services/analytics';

@@ -11,7 +11,7 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import type { MyListBloc, SuggestionFilter } from '@/features/suggestions/state/my-list-bloc';

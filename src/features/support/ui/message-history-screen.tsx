@@ -7,7 +7,7 @@ import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { EmptyListView } from '@/core/ui/list-states';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { HistoryMessage } from '@/features/support/data/history-message';
 import type { MessageHistoryBloc } from '@/features/support/state/message-history-bloc';
 import { MessageHistoryBlocToken } from '@/features/support/state/support-tokens';

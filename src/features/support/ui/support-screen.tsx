@@ -12,7 +12,7 @@ import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { usePageBar } from '@/core/ui/message-bars/use-page-bar';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { toLatinDigits } from '@/core/utils/text';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { getBrowser } from '@/platform/browser';

@@ -6,7 +6,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { TicketCategoriesBloc } from '@/features/support/state/ticket-categories-bloc';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';

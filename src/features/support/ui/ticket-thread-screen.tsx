@@ -8,7 +8,7 @@ import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { TicketMessage } from '@/features/support/data/ticket-records';
 import {
   type TicketReplyBloc,

@@ -8,7 +8,7 @@ import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
 import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { EmptyListView } from '@/core/ui/list-states';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { TicketListResponse, TicketSummary } from '@/features/support/data/ticket-records';

@@ -7,7 +7,7 @@ import { green } from '@mui/material/colors';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import { documentTexts } from '@/texts/shared/documents';
 
 /** A picture held on the device, as an address an element can draw, freed when unused. */

@@ -8,7 +8,7 @@ import * as palette from '@/core/theme/palette';
 import { pointAtRow } from '@/core/ui/form-fields';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { SafePage } from '@/core/ui/profile-controls/safe-page';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { FamilyMember } from '@/shared/family/data/family-member';

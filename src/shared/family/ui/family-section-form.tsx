@@ -6,7 +6,7 @@ import { usePageHeightOf } from '@/core/screens/page-height';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';

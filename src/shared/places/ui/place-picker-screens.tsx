@@ -9,7 +9,7 @@ import * as palette from '@/core/theme/palette';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import { SafePage } from '@/core/ui/profile-controls/safe-page';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { AnalyticsEvents } from '@/services/analytics';
 import type {
   CityListController,

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
-import { closeTopModal } from '@/core/ui/modal-layers';
 import type { MateProfile } from '@/data/mate';
 import { MemberState } from '@/data/mate/account/member-states';
 import { currentAccountInfo } from '@/data/mate/current-account';
@@ -103,7 +102,6 @@ async function mountWithSheet(options: FrameOptions, profile: Partial<MateProfil
         { name: '/profile', page: () => <MessageBarHost presenter={presenter} /> },
         { name: 'editor', page: frame(onClose, vi.fn(), options) },
       ]}
-      unlistedLayers={closeTopModal}
       onNavigator={(n) => (navigator = n)}
     />,
   );

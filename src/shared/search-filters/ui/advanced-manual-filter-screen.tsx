@@ -10,7 +10,7 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useOnceFor } from '@/core/ui/use-once';
+import { useOnceFor } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import {
   BodyWeightCategoryCodes,

@@ -1,9 +1,10 @@
 import FilterAltOff from '@mui/icons-material/FilterAltOff';
 import FilterList from '@mui/icons-material/FilterList';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { Dialog } from '@/core/ui/back-modals';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { filterRangeText } from '@/shared/search-filters/data/filter-range-text';
 import type { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';

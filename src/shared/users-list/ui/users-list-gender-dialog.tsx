@@ -1,9 +1,10 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, ButtonBase, Dialog, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { RouteNames } from '@/core/routes';
 import { ThemeModeBuilder } from '@/core/theme';
 import { AppColors } from '@/core/theme/app-colors';
+import { Dialog } from '@/core/ui/back-modals';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import { useDialogName } from '@/core/ui/dialog-name';
 import { MagicFormState } from '@/data/mate/enums/state-enums';

@@ -9,7 +9,7 @@ import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/shared/account';

@@ -5,9 +5,7 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   Divider,
-  Drawer,
   IconButton,
   TextField,
   Typography,
@@ -20,6 +18,7 @@ import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { Dialog, Drawer } from '@/core/ui/back-modals';
 import { useDialogName } from '@/core/ui/dialog-name';
 import { MemberState } from '@/data/mate/account/member-states';
 import type {

@@ -6,7 +6,7 @@ import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import {
   type MarriageContractUploadOptions,
   MarriageContractUploadState,

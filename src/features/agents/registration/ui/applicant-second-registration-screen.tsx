@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { ApplicantSecondRegistrationBloc } from '@/features/agents/registration/state/applicant-second-registration-bloc';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation';

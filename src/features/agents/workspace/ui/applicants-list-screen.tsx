@@ -10,7 +10,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type {
   MateSummaryPageModel,

@@ -1,6 +1,7 @@
-import { Box, ButtonBase, Dialog, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { blue, pink } from '@mui/material/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { Dialog } from '@/core/ui/back-modals';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import { applicantsTexts } from '@/texts/agents/applicants';

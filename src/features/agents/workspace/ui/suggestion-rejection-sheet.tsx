@@ -1,18 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import ReportProblem from '@mui/icons-material/ReportProblem';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Drawer,
-  IconButton,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import * as palette from '@/core/theme/palette';
+import { Drawer } from '@/core/ui/back-modals';
 import { pointAtRow } from '@/core/ui/form-fields';
-import { useBackLayer } from '@/platform/navigation';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { AGENT_PINK } from './agent-colors';
 
@@ -30,14 +22,14 @@ export interface SuggestionRejectionSheetProps {
  * while it is open: the content is remounted on every opening.
  */
 export function SuggestionRejectionSheet(props: SuggestionRejectionSheetProps) {
-  // Back closes it as it closes any sheet, the reason typed so far with it.
-  useBackLayer(props.open, props.onClose);
   return (
     <Drawer
       anchor="bottom"
       open={props.open}
-      // Neither a tap outside nor a drag closes it: its close button and back do.
+      // Neither a tap outside nor a drag closes it: its close button and back do, the reason
+      // typed so far with it.
       onClose={() => {}}
+      onBack={props.onClose}
       slotProps={{
         paper: {
           dir: 'rtl',

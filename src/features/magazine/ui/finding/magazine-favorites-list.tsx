@@ -3,7 +3,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogTitle,
   Typography,
@@ -11,6 +10,7 @@ import {
 import { useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import { Dialog } from '@/core/ui/back-modals';
 import type { FavoritePost } from '@/features/magazine/data/favorite-post';
 import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-favorites-bloc';
 import { openPostPage } from '@/features/magazine/ui/open-post';

@@ -6,7 +6,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineFavoritesList } from './magazine-favorites-list';

@@ -8,7 +8,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { RemovableChip } from '@/core/ui/controls';
 import { ReaderTitle } from '@/core/ui/reader-title';
-import { useDisposeOnUnmount } from '@/core/ui/use-once';
+import { useDisposeOnUnmount } from '@/core/ui/use-owned';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { openPostPage } from '@/features/magazine/ui/open-post';
 import { useBackGuard, useNavigator } from '@/platform/navigation';

@@ -3,7 +3,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useDisposeOnUnmount } from '@/core/ui/use-once';
+import { useDisposeOnUnmount } from '@/core/ui/use-owned';
 import {
   FullScreenVideoState,
   type FullScreenVideoValues,

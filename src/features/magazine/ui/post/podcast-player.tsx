@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { PodcastPlayerController } from '@/features/magazine/state/podcast-player-controller';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import { MediaSeekBar } from './media-seek-bar';

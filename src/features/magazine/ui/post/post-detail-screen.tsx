@@ -7,7 +7,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { closeOnce } from '@/core/ui/profile-controls/picker-routes';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostDetailBloc } from '@/features/magazine/state/post-detail-bloc';
 import { useNavigator } from '@/platform/navigation';

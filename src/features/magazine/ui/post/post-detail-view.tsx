@@ -7,7 +7,7 @@ import type { ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEventParams } from '@/data/mate/account';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import type { PostDetail } from '@/features/magazine/data/post-detail';

@@ -4,7 +4,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import { PostVideoController } from '@/features/magazine/state/post-video-controller';
 import { useNavigator } from '@/platform/navigation';
 import { videoAspectRatio } from '@/platform/video-player';

@@ -8,7 +8,7 @@ import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
 import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';

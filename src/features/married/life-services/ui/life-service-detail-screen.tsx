@@ -19,7 +19,7 @@ import * as palette from '@/core/theme/palette';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { LifeService } from '@/features/married/life-services/data/life-service';
 import { labelOf } from '@/features/married/life-services/data/requirement-labels';
 import {

@@ -1,10 +1,11 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
-import { Box, Dialog, Divider, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
+import { Dialog } from '@/core/ui/back-modals';
 import type { LifeServicePlace } from '@/features/married/life-services/data/life-service';
 import { filterPlaces } from '@/features/married/life-services/state/service-location-state';
 import type { AppNavigator } from '@/platform/navigation';

@@ -7,7 +7,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import {
   commitmentLetterText,
   LifeServiceRequestsState,

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeServicePlace,

@@ -18,7 +18,7 @@ import {
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import {
   CouplingBody,
   normaliseDate,

@@ -9,7 +9,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -21,9 +20,10 @@ import { useEffect, useRef, useState } from 'react';
 import { fill, percentText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
+import { Dialog } from '@/core/ui/back-modals';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
-import { useOwned } from '@/core/ui/use-once';
+import { useOwned } from '@/core/ui/use-owned';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
 import { logError } from '@/services/error-log';
 import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/shared/documents';

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';

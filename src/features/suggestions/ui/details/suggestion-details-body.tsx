@@ -7,7 +7,7 @@ import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
 import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import { useOnce, useOwned } from '@/core/ui/use-once';
+import { useOnce, useOwned } from '@/core/ui/use-owned';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import type { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { normalizeFlags } from '@/features/suggestions/data/suggestion-detail';
 import type { SuggestionBookmarkBloc } from '@/features/suggestions/state/suggestion-bookmark-bloc';
 import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';

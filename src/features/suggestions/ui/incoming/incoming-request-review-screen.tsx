@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
 import { CentredTitleBar, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { RoundedPanel } from '@/core/ui/controls';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import {

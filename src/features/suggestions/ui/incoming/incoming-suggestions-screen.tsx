@@ -4,7 +4,7 @@ import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { MainAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import type { IncomingSuggestionsBloc } from '@/features/suggestions/state/incoming-suggestions-bloc';

@@ -6,7 +6,6 @@ import {
   Button,
   ButtonBase,
   Divider,
-  Drawer,
   InputBase,
   List,
   ListItemButton,
@@ -18,6 +17,7 @@ import { trimmedOrDash } from '@/core/format';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
+import { Drawer } from '@/core/ui/back-modals';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { toLatinDigits } from '@/core/utils/text';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';

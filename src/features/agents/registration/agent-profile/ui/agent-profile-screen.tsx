@@ -25,7 +25,7 @@ import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { LandlineRow } from '@/core/ui/form-fields';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import type {
   AgentOptionKey,

@@ -7,7 +7,7 @@ import { useStream } from '@/core/state/use-stream';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';

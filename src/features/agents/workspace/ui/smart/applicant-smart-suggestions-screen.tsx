@@ -3,7 +3,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import type { ApplicantSmartSuggestionsBloc } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';

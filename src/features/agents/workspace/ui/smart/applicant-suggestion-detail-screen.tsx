@@ -6,7 +6,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import { LoadStateBody } from '@/core/ui/load-state-body';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnce } from '@/core/ui/use-owned';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import {
   activeRelationRejectionBody,

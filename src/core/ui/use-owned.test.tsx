@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Activity, Component, type ReactNode, StrictMode, Suspense } from 'react';
 import { renderStrict, settleScreen } from '@/testing/render-screen';
-import { UNSHOWN_OWNED_GRACE_MS, useOnceAfterShown, useOnceFor, useOwned } from './use-once';
+import { UNSHOWN_OWNED_GRACE_MS, useOnceAfterShown, useOnceFor, useOwned } from './use-owned';
 
 function Probe({ onRun }: { onRun: () => void }) {
   useOnceAfterShown(onRun);
