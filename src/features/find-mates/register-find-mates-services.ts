@@ -5,7 +5,10 @@ import {
 } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { forgetOnMemberChange, type MemberRecord } from '@/data/mate/account/member-record';
-import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import {
+  CurrentSuggestionsRepositoryToken,
+  LastPackageRepositoryToken,
+} from '@/data/mate/endpoints/endpoint-tokens';
 import {
   ManualSuggestionRepositoryToken,
   registerFindMatesEndpoints,
@@ -45,7 +48,14 @@ export function registerFindMatesServices(locator: ServiceLocator = serviceLocat
   );
   memberHolder(
     ManualSuggestionBlocToken,
-    () => new ManualSuggestionBloc(locator.get(ManualSuggestionRepositoryToken)),
+    () =>
+      new ManualSuggestionBloc(locator.get(ManualSuggestionRepositoryToken), async () => {
+        const mine = await locator.get(CurrentSuggestionsRepositoryToken).getSuggestionList();
+        return mine.fold(
+          () => null,
+          (envelope) => envelope.data?.items.map((item) => item.suggestedMateId ?? '') ?? null,
+        );
+      }),
   );
   locator.registerFactory(
     RecentPackagesBlocToken,

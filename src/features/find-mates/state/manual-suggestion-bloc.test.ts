@@ -6,6 +6,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent, refusalBarText } from '@/testing/results';
+import { usersTexts } from '@/texts/find-mates/users';
 import { ManualSuggestionBloc } from './manual-suggestion-bloc';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -108,5 +109,38 @@ describe('the manual suggestion holder', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
     expect(asked).toEqual(['add p1']);
     expect(bloc.isEmpty()).toBe(true);
+  });
+});
+
+describe('a lost addition', () => {
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+
+  it.each([
+    ['found in my list, counted as done', [['x'], ['x', 'p1']], true, 'thereNow'],
+    [
+      'there only before the send, a failure',
+      [
+        ['x', 'p1'],
+        ['x', 'p1'],
+      ],
+      false,
+      'failure',
+    ],
+    ['my list unread, the checking word stays', [['x'], null], false, 'checking'],
+  ] as const)('%s', async (_, lists, expected, last) => {
+    const reads = [...lists];
+    const bloc = new ManualSuggestionBloc(
+      { getConfirmMate: async () => envelope(new ConfirmMateModel()), addManualSuggestion: lost },
+      async () => reads.shift() ?? null,
+    );
+    const words: string[] = [];
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation((w) => {
+      words.push(String(w));
+    });
+    await expect(bloc.getManualSuggestions('p1')).resolves.toBe(expected);
+    expect(words[0]).toBe(usersTexts.suggestionChecking);
+    if (last === 'thereNow') expect(words.at(-1)).toBe(usersTexts.suggestionFoundAfterCheck);
+    if (last === 'checking') expect(words).toEqual([usersTexts.suggestionChecking]);
+    expect(toast).toHaveBeenCalledTimes(last === 'failure' ? 1 : 0);
   });
 });
