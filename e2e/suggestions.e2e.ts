@@ -8,7 +8,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
-import { ANSWER_MS, NEXT_GESTURE_MS } from './support/timeouts.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
@@ -97,9 +97,9 @@ describe('my list and a suggestion of the single man', () => {
     await expect.poll(() => actionsOf(IDS.s3, 'activationCancel')).toHaveLength(1);
     await expect.poll(() => position(list)).toBe('۱ از ۳');
 
-    // The first card opens the details page, tapped where the sheet's button was.
-    await page.waitForTimeout(NEXT_GESTURE_MS);
-    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    // The first card opens the details page. Its button lies where the sheet's was, so a tap now
+    // would be the double tap the shield swallows; the keyboard's press is a gesture of its own.
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).press('Enter');
     const details = route(page, '/suggestion-details');
     await details.getByTestId('suggestion-details').waitFor({ timeout: ANSWER_MS });
     await details.getByText('نگار').first().waitFor();

@@ -15,9 +15,3 @@ export const PAGE_CLOCK_MS = 5_000;
 
 /** What a tap changes at once, before any answer, such as a button turning busy. */
 export const AT_ONCE_MS = 1_000;
-
-/**
- * A member's next tap at the place of a modal's button they just tapped: one sooner is the same
- * gesture's second touch, which the app swallows (a double tap must not reach what lies under).
- */
-export { FOLLOW_TAP_MS as NEXT_GESTURE_MS } from '../../src/core/ui/modal-layers.ts';

@@ -5,7 +5,7 @@
 const MODAL_ROOT = '.MuiModal-root';
 
 /** A second tap this soon after and this near a tap in a modal is the same gesture's. */
-export const FOLLOW_TAP_MS = 400;
+const FOLLOW_TAP_MS = 400;
 const FOLLOW_TAP_PX = 40;
 
 /**
