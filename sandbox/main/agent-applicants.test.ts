@@ -42,6 +42,22 @@ describe('the agent applicant routes', () => {
     expect(second).toMatchObject({ pagination: { hasNext: false } });
   });
 
+  it.each([
+    ['the agent, his own applicant', () => seed().agent, () => seed().applicants[0], 200],
+    [
+      "the long list's agent, his own",
+      () => seed().listAgent,
+      () => seed().listAgentApplicants[0],
+      200,
+    ],
+    ["the agent, another agent's", () => seed().agent, () => seed().secondAgentApplicants[0], 404],
+    ['the agent, a member no agent brought', () => seed().agent, () => seed().man, 404],
+  ])('open to %s applicant only', async (_, agent, applicant, status) => {
+    const person = applicant();
+    if (!person) throw new Error('the seed lacks this applicant');
+    expect((await call(agent(), `${BASE}/${person.mateId}/Completeness`)).status).toBe(status);
+  });
+
   it('page the married couples and the married applicants alike, a couple without applicant kept', async () => {
     const couples = await call(seed().agent, `${BASE}/Married/My?MateStates=8`);
     const items = couples.data?.items ?? [];

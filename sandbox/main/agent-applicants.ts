@@ -4,6 +4,7 @@ import { envelopeError, fail, replyFail } from '../envelope.ts';
 import { sendFaulted } from '../faults.ts';
 import {
   APPLICANTS_WITH_INCOMING_SUGGESTION,
+  findMemberByMateId,
   MEMBER_STATE,
   type SandboxSeed,
   type SeedMember,
@@ -57,10 +58,9 @@ export async function ownApplicant(
 ): Promise<SeedMember | null> {
   const agent = await trustedAgent(ctx, req, reply);
   if (!agent) return null;
-  const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
-    (a) => a.mateId === id,
-  );
-  if (!applicant) {
+  // Any member an agent brought in, whichever seeded list holds them.
+  const applicant = id === undefined ? undefined : findMemberByMateId(ctx.seed, id);
+  if (!applicant?.agentMateId) {
     replyFail(reply, 404, 404, 'متقاضی یافت نشد');
     return null;
   }

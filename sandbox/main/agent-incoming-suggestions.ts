@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
-import { mateIdOf, type SandboxSeed, type SeedMember } from '../seed/index.ts';
+import { findMemberByMateId, mateIdOf, type SeedMember } from '../seed/index.ts';
 import { suggestionSummary } from '../seed/suggestions.ts';
-import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
+import { ownApplicant } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -54,8 +54,6 @@ export function agentIncomingOf(ctx: SandboxContext): AgentIncomingState {
     ],
   }));
 }
-
-const memberOf = (seed: SandboxSeed, id: string) => seed.members.find((m) => m.mateId === id);
 
 function sectionedDetail(s: AgentIncomingSuggestion, person: SeedMember): Record<string, unknown> {
   return {
@@ -135,26 +133,6 @@ function flatDetail(s: AgentIncomingSuggestion, person: SeedMember): Record<stri
 
 type Params = { applicantId: string; suggestionId?: string };
 
-/** The agent's applicant of the path, or null after 403 or 404. */
-async function ownApplicant(
-  ctx: SandboxContext,
-  req: FastifyRequest<{ Params: Params }>,
-  reply: FastifyReply,
-): Promise<SeedMember | null> {
-  const agent = await trustedAgent(ctx, req, reply);
-  if (!agent) return null;
-  const applicant = memberOf(ctx.seed, req.params.applicantId);
-  if (!applicant?.agentMateId) {
-    replyFail(reply, 404, 404, 'متقاضی یافت نشد');
-    return null;
-  }
-  if (applicant.agentMateId !== agent.mateId) {
-    notYourApplicant(reply);
-    return null;
-  }
-  return applicant;
-}
-
 function suggestionOf(ctx: SandboxContext, applicant: SeedMember, id: string | undefined) {
   return agentIncomingOf(ctx).suggestions.find(
     (s) => s.id === id && s.applicantMateId === applicant.mateId,
@@ -181,7 +159,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
             (s) => s.applicantMateId === applicant.mateId && s.status === PENDING.status,
           )
           .flatMap((s) => {
-            const person = memberOf(ctx.seed, s.suggestedMateId);
+            const person = findMemberByMateId(ctx.seed, s.suggestedMateId);
             if (!person) return [];
             return [
               suggestionSummary(
@@ -206,7 +184,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const applicant = await ownApplicant(ctx, req, reply);
         if (!applicant) return reply;
         const s = suggestionOf(ctx, applicant, req.params.suggestionId);
-        const person = s && memberOf(ctx.seed, s.suggestedMateId);
+        const person = s && findMemberByMateId(ctx.seed, s.suggestedMateId);
         if (!s || !person) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
         const detail = s.shape === 'sectioned' ? sectionedDetail(s, person) : flatDetail(s, person);
         return answer(ctx, reply, 'AgentIncomingSuggestionDetail', detail);
