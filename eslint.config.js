@@ -102,6 +102,21 @@ const rawSnackbarPath = {
 };
 const rawSnackbarModule = { regex: '^@mui/material/Snackbar', message: SNACKBAR_MESSAGE };
 
+// Back closes what registered with it: a page's modal comes from the wrappers that register
+// while open. The shell's confirm sheet registers through its host.
+const TOOLKIT_MODALS = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Select'];
+const MODAL_MESSAGE =
+  'Use the wrappers in core/ui (@/core/ui/back-modals): they register with back while open.';
+const rawModalsPath = {
+  name: '@mui/material',
+  importNames: TOOLKIT_MODALS,
+  message: MODAL_MESSAGE,
+};
+const rawModalsModule = {
+  regex: `^@mui/material/(${TOOLKIT_MODALS.join('|')})(/|$)`,
+  message: MODAL_MESSAGE,
+};
+
 const persianDigitsImport = {
   regex: '^@/core/format/persian-digits$',
   message: 'Write numbers through @/core/format (countText, digitsText, fill, …).',
@@ -242,8 +257,8 @@ export default tseslint.config(
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
       'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...colourLiterals],
       'no-restricted-imports': restrictedImports({
-        paths: [rawSnackbarPath],
-        patterns: [rawSnackbarModule],
+        paths: [rawSnackbarPath, rawModalsPath],
+        patterns: [rawSnackbarModule, rawModalsModule],
       }),
       'import-x/no-cycle': noCycle,
     },
@@ -285,8 +300,8 @@ export default tseslint.config(
         ...textsAndFormats,
       ],
       'no-restricted-imports': restrictedImports({
-        paths: [rawSnackbarPath],
-        patterns: [persianDigitsImport, rawSnackbarModule],
+        paths: [rawSnackbarPath, rawModalsPath],
+        patterns: [persianDigitsImport, rawSnackbarModule, rawModalsModule],
       }),
     },
   },
@@ -294,7 +309,30 @@ export default tseslint.config(
     // The one place that draws the toolkit's snackbar.
     files: ['src/core/ui/message-bars/kept-clear-snackbar.tsx'],
     rules: {
-      'no-restricted-imports': restrictedImports({ patterns: [persianDigitsImport] }),
+      'no-restricted-imports': restrictedImports({
+        paths: [rawModalsPath],
+        patterns: [persianDigitsImport, rawModalsModule],
+      }),
+    },
+  },
+  {
+    // The places that wrap the toolkit's modals.
+    files: ['src/core/ui/back-modals.tsx', 'src/core/ui/message-bars/confirm-sheet.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        paths: [rawSnackbarPath],
+        patterns: [persianDigitsImport, rawSnackbarModule],
+      }),
+    },
+  },
+  {
+    // A test may draw a bare modal to try back on one that registered nothing.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        paths: [rawSnackbarPath],
+        patterns: [rawSnackbarModule],
+      }),
     },
   },
   {

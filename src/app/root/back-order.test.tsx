@@ -1,10 +1,11 @@
+import { MenuItem } from '@mui/material';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toGregorian } from 'jalaali-js';
 import { useState, type ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { Dialog, Drawer, SwipeableDrawer } from '@/core/ui/back-modals';
+import { Dialog, Drawer, Select, SwipeableDrawer } from '@/core/ui/back-modals';
 import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
 import { MemberState } from '@/data/mate/account/member-states';
 import { FavoritePost } from '@/features/magazine/data/favorite-post';
@@ -184,7 +185,7 @@ describe('back over a page that opened a sheet', () => {
   );
 });
 
-/** A page with one toolkit modal of the wrapper's, open at first. */
+/** A page with one toolkit modal of the wrapper's, open at first (a select once tapped). */
 function ModalPage({ kind }: { kind: ModalKind }) {
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
@@ -220,11 +221,22 @@ function ModalPage({ kind }: { kind: ModalKind }) {
           {content}
         </Dialog>
       );
+    case 'select':
+      return (
+        <Select value="" inputProps={{ 'aria-label': 'فهرست' }}>
+          <MenuItem value="a">{content}</MenuItem>
+        </Select>
+      );
   }
 }
 
 type ModalKind =
-  'dialog' | 'drawer' | 'sheet that refuses a tap outside' | 'dialog that refuses back';
+  'dialog' | 'drawer' | 'sheet that refuses a tap outside' | 'dialog that refuses back' | 'select';
+
+// A select's list opens with a tap on it.
+const openers: Partial<Record<ModalKind, () => Promise<void>>> = {
+  select: async () => userEvent.click(await screen.findByRole('combobox')),
+};
 
 describe("back over a page's own modal, which registered itself", () => {
   it.each<[ModalKind, 'closes' | 'leaves']>([
@@ -232,6 +244,7 @@ describe("back over a page's own modal, which registered itself", () => {
     ['drawer', 'closes'],
     ['sheet that refuses a tap outside', 'closes'],
     ['dialog that refuses back', 'leaves'],
+    ['select', 'closes'],
   ])('%s: back %s it and keeps the page', async (kind, outcome) => {
     resetTestGlobals();
     const host = new FakeNavigationHost();
@@ -248,6 +261,7 @@ describe("back over a page's own modal, which registered itself", () => {
         onNavigator={(n) => (navigator = n)}
       />,
     );
+    await openers[kind]?.();
     await waitFor(() => expect(screen.getByText('لایه')).toBeVisible());
     await act(() => host.pressBack());
     // A swipeable sheet stays mounted, hidden, once closed.

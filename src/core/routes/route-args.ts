@@ -2,8 +2,11 @@ import type { RouteArgsParam } from '@/platform/navigation';
 import { RouteNames, type RouteName } from './route-names';
 
 /**
- * What a page hands the page it opens over the same record: its state holder and the controls
- * both pages show, so the two draw one loading state and one countdown instead of loading twice.
+ * What a page hands the page it opens over the same record, opaque to the routes. A suggestion's
+ * details page hands its more-info page its own details holder, its two deadline countdowns with
+ * their end times and its bookmark and rejection-request controls (`SuggestionPagesHandover`), so
+ * the two draw one loading state and one countdown. The opener still owns what it hands: the
+ * opened page ends none of it, and only notes its own route there.
  */
 export type Handover = unknown;
 
@@ -34,7 +37,8 @@ export interface IncomingReviewCallbacks {
 
 /**
  * The arguments of each route that takes any: ids, codes and the callbacks of the page's
- * caller. A state holder travels between pages only inside a `Handover`.
+ * caller. A state holder travels between pages only inside a `Handover`: the more-info page's
+ * `handover`, which the details page pushes itself or gives its caller's `onMoreInfo` to push.
  */
 export interface RouteArgs {
   [RouteNames.firstMagicForm]: { onSubmitted?: Callback; onBack?: Callback };

@@ -5,26 +5,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { ColoredButton } from './colored-button';
 import { GradientButton } from './gradient-button';
 import { LoadingButton } from './loading-button';
-import { messageBarSeconds } from './message-bar-seconds';
 import { StartButton } from './start-button';
-
-describe('messageBarSeconds', () => {
-  it.each([
-    [1, 3],
-    [30, 3],
-    [31, 6],
-    [60, 6],
-    [61, 9],
-    [62, 9],
-    [90, 9],
-  ])('%i characters stay %i seconds', (n, seconds) => {
-    expect(messageBarSeconds('x'.repeat(n))).toBe(seconds);
-  });
-
-  it('counts UTF-16 code units', () => {
-    expect(messageBarSeconds('😀'.repeat(15) + 'x')).toBe(6);
-  });
-});
 
 describe('buttons', () => {
   it('LoadingButton shows only the spinner while busy and ignores taps until it is idle again', () => {

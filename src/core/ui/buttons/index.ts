@@ -8,12 +8,4 @@ export {
   LoadingAnimation,
   type AppLoadingIndicatorProps,
 } from './loading-indicators';
-export { messageBarSeconds } from './message-bar-seconds';
-export {
-  buildActionMessageBar,
-  type ActionMessageBarHost,
-  type ActionMessageBarSpec,
-  type ShownActionBar,
-} from './action-message-bar-host';
-export { ActionMessageBar, type ActionMessageBarProps } from './action-message-bar';
 export { marginStyle, paddingStyle, type Spacing } from './spacing';

@@ -14,6 +14,14 @@ export {
   type FlushBarKind,
   type MessagePresenterState,
 } from './message-presenter';
+export { messageBarSeconds } from './message-bar-seconds';
+export {
+  buildActionMessageBar,
+  type ActionMessageBarHost,
+  type ActionMessageBarSpec,
+  type ShownActionBar,
+} from './action-message-bar-host';
+export { ActionMessageBar, type ActionMessageBarProps } from './action-message-bar';
 export { MessageBarHost, preloadMessageBars, type MessageBarHostProps } from './message-bar-host';
 export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './confirm-bottom-sheet';
 export { FlushMessageBar, type FlushMessageBarProps } from './flush-message-bar';

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import { preloadable } from '@/core/ui/preloadable';
 import { useBackLayer } from '@/platform/navigation';
+import type { ActionMessageBarProps } from './action-message-bar';
 import type { ConfirmSheetProps } from './confirm-sheet';
 import type { FlushMessageBarProps } from './flush-message-bar';
 import { LiveRegion } from './live-regions';
@@ -13,7 +13,7 @@ const FlushMessageBar = preloadable<FlushMessageBarProps>(() =>
   import('./flush-message-bar').then((m) => ({ default: m.FlushMessageBar })),
 );
 const ActionMessageBar = preloadable<ActionMessageBarProps>(() =>
-  import('@/core/ui/buttons/action-message-bar').then((m) => ({ default: m.ActionMessageBar })),
+  import('./action-message-bar').then((m) => ({ default: m.ActionMessageBar })),
 );
 const ConfirmSheet = preloadable<ConfirmSheetProps>(() =>
   import('./confirm-sheet').then((m) => ({ default: m.ConfirmSheet })),

@@ -7,6 +7,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { KeptClearSnackbar } from './kept-clear-snackbar';
 import { messageBarBottomClearance } from './message-bar-clearance';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
+import { messageBarSeconds } from './message-bar-seconds';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
 import { PageMessageRegions } from './page-message-regions';
@@ -158,6 +159,24 @@ describe('error and information bars', () => {
     expect(presenter.isAttached).toBe(false);
     expect(presenter.state.flushBars).toEqual([]);
     return expect(sheet).resolves.toBe('dismissed');
+  });
+});
+
+describe('messageBarSeconds', () => {
+  it.each([
+    [1, 3],
+    [30, 3],
+    [31, 6],
+    [60, 6],
+    [61, 9],
+    [62, 9],
+    [90, 9],
+  ])('%i characters stay %i seconds', (n, seconds) => {
+    expect(messageBarSeconds('x'.repeat(n))).toBe(seconds);
+  });
+
+  it('counts UTF-16 code units', () => {
+    expect(messageBarSeconds('😀'.repeat(15) + 'x')).toBe(6);
   });
 });
 

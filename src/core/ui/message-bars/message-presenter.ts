@@ -5,7 +5,7 @@ import {
   type ActionMessageBarHost,
   type ActionMessageBarSpec,
   type ShownActionBar,
-} from '@/core/ui/buttons/action-message-bar-host';
+} from './action-message-bar-host';
 import {
   MessageHostDetachedError,
   type ConfirmSheetResult,

@@ -5,15 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { ColoredButton } from '@/core/ui/buttons/colored-button';
+import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
-import {
-  MESSAGE_BAR_ATTRIBUTE,
-  useMessageBarBottomClearance,
-} from '@/core/ui/message-bars/message-bar-clearance';
 import { AppTexts } from '@/texts';
 import type { ActionMessageBarSpec } from './action-message-bar-host';
-import { ColoredButton } from './colored-button';
-import { GradientButton } from './gradient-button';
+import { MESSAGE_BAR_ATTRIBUTE, useMessageBarBottomClearance } from './message-bar-clearance';
 
 export interface ActionMessageBarProps {
   bar: ActionMessageBarSpec;
