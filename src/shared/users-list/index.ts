@@ -1,3 +1,7 @@
 // The users-list domain's public face: what features, the app and other domains use of it.
 // Written by the move from what those files import; a new outside use adds its line here.
-export { dueFormOf, openUsersListGenderDialog } from './ui/users-list-gender-dialog';
+export {
+  dueFormOf,
+  openUsersListGenderDialog,
+  type UsersListEntry,
+} from './ui/users-list-gender-dialog';

@@ -33,6 +33,9 @@ function setUp(profile = { state: 2, activeSuggestionId: 'first' as string | nul
     onOpenUserStatistics: vi.fn(() =>
       navigator.push({ name: 'user-statistics', page: () => null }),
     ),
+    onOpenUsersListDialog: vi.fn(() =>
+      navigator.push({ name: 'users-list-gender-dialog', page: () => null }),
+    ),
   });
   const messages = vi.spyOn(NavigationService.instance, 'showActionMessage').mockResolvedValue();
   const names = () => navigator.stack.map((r) => r.name);

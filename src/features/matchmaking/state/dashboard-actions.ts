@@ -5,7 +5,7 @@ import type { AppNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
-import { openUsersListGenderDialog } from '@/shared/users-list';
+import type { UsersListEntry } from '@/shared/users-list';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The rejection page's kinds, in the order that page numbers them. */
@@ -19,6 +19,8 @@ export interface DashboardCallbacks {
   onSecondFormSubmitted: () => void;
   /** Opens the statistics page; answers when it has closed. */
   onOpenUserStatistics: () => Promise<unknown>;
+  /** Opens the users list's gender dialog (a page's view, so the page draws it); answers when it has closed. */
+  onOpenUsersListDialog: (entry: UsersListEntry) => Promise<unknown>;
 }
 
 /**
@@ -295,7 +297,7 @@ export class MatchmakingDashboardActions {
 
   openUsersListDialog = (): void => {
     this.once(() =>
-      openUsersListGenderDialog(this.navigator, {
+      this.callbacks.onOpenUsersListDialog({
         dueForm: this.status.magicFormState,
         onFirstFormTap: this.openFirstForm,
         onSecondFormTap: this.openSecondForm,

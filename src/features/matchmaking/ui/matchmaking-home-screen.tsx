@@ -17,6 +17,7 @@ import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
+import { openUsersListGenderDialog } from '@/shared/users-list';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { MatchmakingDashboard } from './matchmaking-dashboard';
 import { UserStatisticsScreen } from './user-statistics-screen';
@@ -74,6 +75,7 @@ export function MatchmakingHomeScreen(props: MatchmakingHomeScreenProps) {
         popToTab();
         void reloadSuggestions();
       },
+      onOpenUsersListDialog: (entry) => openUsersListGenderDialog(navigator, entry),
       onOpenUserStatistics: () =>
         navigator.push({
           name: 'user-statistics',
