@@ -1,16 +1,18 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { readSend, SendOutcome } from '@/core/network/request-ids';
+import { right } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
-import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { marriedDashboardTexts } from '@/texts/married/dashboard';
 
 // The status of a request the provider has not answered yet.
 const UNDER_REVIEW = 1;
+
+const DOWRY_BARS = 'requestDowry';
 
 export const DOWRY_PENDING_TEXT = marriedDashboardTexts.dowryPending;
 export const DOWRY_CHECKING_TEXT = marriedDashboardTexts.dowryChecking;
@@ -58,25 +60,21 @@ export class DowryBloc extends ScreenStateMixin {
       NavigationService.instance.showToastIfAttached(DOWRY_PENDING_TEXT);
       return false;
     }
-    this.buttonState.next(ButtonState.loading);
-    try {
-      const sent = readSend(await this.repository.requestFacility(memberId, body));
-      if (sent.outcome === SendOutcome.done) {
-        showActionSuccess('requestDowry');
-        return true;
-      }
-      if (sent.outcome === SendOutcome.refused) {
-        if (sent.failure) showFailureToast(sent.failure, 'requestDowry');
-        return false;
-      }
-      NavigationService.instance.showToastIfAttached(DOWRY_CHECKING_TEXT, 'requestDowry');
-      await this.getDowryScreenInfo(memberId);
-      return false;
-    } catch (error) {
-      logError(error, 'requestDowry');
-      return false;
-    } finally {
-      this.buttonState.next(ButtonState.idle);
-    }
+    const run = await runAction<unknown>(
+      DOWRY_BARS,
+      async () => {
+        const answer = await this.repository.requestFacility(memberId, body);
+        const { outcome } = readSend(answer);
+        if (outcome === SendOutcome.lost) {
+          NavigationService.instance.showToastIfAttached(DOWRY_CHECKING_TEXT, DOWRY_BARS);
+          await this.getDowryScreenInfo(memberId);
+          return null;
+        }
+        // A refusal as already done under its request id counts as filed.
+        return outcome === SendOutcome.done ? right(null) : answer;
+      },
+      { busy: this.buttonState, faultText: null },
+    );
+    return isDone(run);
   }
 }

@@ -5,9 +5,7 @@ import { type AccountService, MARRIAGE_RECORD_DONE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import type { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { VerifiedPartner } from '@/features/married/data/verified-partner';
-import { logError } from '@/services/error-log';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { runAction } from '@/services/toasts/run-action';
 import { sendAndReload } from './send-and-reload';
 
 function readPartner(body: string | null | undefined): VerifiedPartner {
@@ -36,20 +34,13 @@ export class MarriageRegistrationPresenter {
 
   /** The partner the server found, or none; never throws. */
   async verifyCouple(body: VerifyPartnerBody): Promise<VerifiedPartner | null> {
-    this.inquiryState.next(ButtonState.loading);
-    try {
-      const result = await this.repository().verifyPartner(body);
-      const partner = result.isRight() ? readPartner(result.value.body) : null;
-      // Only a partner read whole counts: an unreadable answer's bar replaces the last try's.
-      showActionOutcome(VERIFY_COUPLE, result);
-      return partner;
-    } catch (error) {
-      showErrorToast(FeatureTexts.instance.failedToParseJson, VERIFY_COUPLE);
-      logError(error, 'verifyCouple');
-      return null;
-    } finally {
-      this.inquiryState.next(ButtonState.idle);
-    }
+    let partner: VerifiedPartner | null = null;
+    // Only a partner read whole counts: an unreadable answer's bar replaces the last try's.
+    await runAction(VERIFY_COUPLE, () => this.repository().verifyPartner(body), {
+      busy: this.inquiryState,
+      done: (answer) => (partner = readPartner(answer.body)),
+    });
+    return partner;
   }
 
   /** True once the couple is registered and the account reloaded; never throws. */

@@ -12,8 +12,7 @@ import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { MarriageDetail } from '@/features/married/data/marriage-detail';
 import { knownMarriageStatus } from '@/features/married/data/marriage-status';
-import { logError } from '@/services/error-log';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 const UNKNOWN_ERROR = 'An unknown error occurred';
@@ -64,29 +63,24 @@ export class MarriedDashboardPresenter {
       if (mine === this.generation) this.state.next(result);
     };
     emit(ApiLoading);
-    try {
-      if (marriageStatus === 0) {
-        emit(ApiIdle);
-        return;
-      }
-      if (refreshAccount) await this.account.refreshAccountInfo();
-      if (mine !== this.generation) return;
-      const result = await this.repository.getMarriageDetail();
-      if (mine !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, 'getMarriageData');
-          emit(apiError(failure.message ?? UNKNOWN_ERROR));
-        },
-        (raw) => {
-          showActionSuccess('getMarriageData');
-          emit(readDetail(raw.body));
-        },
-      );
-    } catch (error) {
-      logError(error, 'getMarriageData');
-      emit(apiError(FeatureTexts.instance.failedToParseJson));
+    if (marriageStatus === 0) {
+      emit(ApiIdle);
+      return;
     }
+    let detail: ApiResult<MarriageDetail> = apiError(FeatureTexts.instance.failedToParseJson);
+    const result = await runAction(
+      'getMarriageData',
+      async () => {
+        if (refreshAccount) await this.account.refreshAccountInfo();
+        if (mine !== this.generation) return null;
+        const answer = await this.repository.getMarriageDetail();
+        return mine === this.generation ? answer : null;
+      },
+      { done: (raw) => (detail = readDetail(raw.body)), faultText: null },
+    );
+    // A throw is logged only: the page's error view tells it.
+    if (result?.isLeft()) emit(apiError(result.value.message ?? UNKNOWN_ERROR));
+    else emit(detail);
   }
 }
 

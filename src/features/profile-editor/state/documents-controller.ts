@@ -9,18 +9,15 @@ import type {
   ProfileCompletenessRepository,
 } from '@/features/profile-editor/api';
 import { logError } from '@/services/error-log';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { runAction } from '@/services/toasts/run-action';
 import {
   DocumentsByType,
   DocumentType,
   type ProfileDocument,
   type ProfileDocumentList,
 } from '@/shared/documents';
+import type { ProfileCompleteness } from '@/shared/profile-sections';
 import { showValidationError } from '@/shared/profile-validation';
 import { deleteOnScreen } from '@/shared/screen-delete';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -93,33 +90,16 @@ export class DocumentsController extends ScreenStateMixin {
 
   /** True when the server reports the documents complete. */
   async checkDocumentsCompleteness(): Promise<boolean> {
-    try {
-      const result = await this.completenessRepository.getCompleteness();
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, 'checkDocumentsCompleteness');
-          return false;
-        },
-        (envelope) => {
-          showActionSuccess('checkDocumentsCompleteness');
-          const section = envelope.data?.documentsSection;
-          if (!section || section.isCompleted === null) {
-            throw new TypeError('no documents section in the completeness');
-          }
-          if (section.isCompleted) return true;
-          // What is still to upload is a notice, as the first gap above: no copy button.
-          for (const type of section.missingDocuments) {
-            showValidationError(this.messageForType(type));
-          }
-          return false;
-        },
-      );
-    } catch (error) {
-      // An unreadable answer proves nothing: the member is told, and the confirm stops.
-      logError(error, '_getDocumentCompletenessInfo');
-      showErrorToast(FeatureTexts.instance.failedToParseJson, 'checkDocumentsCompleteness');
-      return false;
-    }
+    // An unreadable answer proves nothing: the member is told, and the confirm stops.
+    const result = await runAction(
+      'checkDocumentsCompleteness',
+      async () => (await this.completenessRepository.getCompleteness()).map(missingDocumentsOf),
+      { logAs: '_getDocumentCompletenessInfo' },
+    );
+    if (!result?.isRight()) return false;
+    // What is still to upload is a notice, as the first gap above: no copy button.
+    for (const type of result.value) showValidationError(this.messageForType(type));
+    return result.value.length === 0;
   }
 
   messageForType(type: number): string {
@@ -170,4 +150,13 @@ export class DocumentsController extends ScreenStateMixin {
     this.generation += 1;
     this.documents = null;
   }
+}
+
+/** The papers still to upload, none when complete; an answer without the section is unreadable. */
+function missingDocumentsOf(envelope: ApiEnvelope<ProfileCompleteness>): readonly number[] {
+  const section = envelope.data?.documentsSection;
+  if (!section || section.isCompleted === null) {
+    throw new TypeError('no documents section in the completeness');
+  }
+  return section.isCompleted ? [] : section.missingDocuments;
 }

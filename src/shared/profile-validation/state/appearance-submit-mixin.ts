@@ -1,18 +1,11 @@
 import type { BehaviorSubject } from 'rxjs';
-import type { ApiRawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
-import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { logError } from '@/services/error-log';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
-import { textOf } from '@/shared/profile-validation/data/validation-messages';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import type { MixinBase } from './mixin-support';
 
 /**
@@ -44,45 +37,32 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       return this.saveInFlight;
     }
 
-    async onSaved(_response: ApiRawResponse, errorLabel: string): Promise<boolean> {
-      showActionSuccess(errorLabel);
-      try {
-        // The registry is asked now: the applicant scope's account holder applies while open.
-        await serviceLocator.get(AccountServiceToken).refreshAccountInfo();
-      } catch (error) {
-        // The profile is on the server; a failed reload only leaves the old copy showing.
-        logError(error, 'send appearance reload');
-      }
-      this.buttonState.next(ButtonState.idle);
-      return true;
-    }
-
-    onSaveFailed(failure: Failure, errorLabel: string): boolean {
-      showFailureToast(failure, errorLabel);
-      this.buttonState.next(ButtonState.idle);
-      return false;
-    }
-
     private async save(
       given: ProfileUpdateRepository | undefined,
       errorLabel: string,
     ): Promise<boolean> {
-      try {
-        this.buttonState.next(ButtonState.loading);
+      // Busy by hand: a section may have made it busy for its own checks before, and it stays
+      // busy through the account's reload.
+      this.buttonState.next(ButtonState.loading);
+      const result = await runAction(errorLabel, () =>
         // Looked up at every save, so that the applicant scope's repository applies.
-        const repository = given ?? serviceLocator.get(ProfileUpdateRepositoryToken);
-        const result = await repository.updateProfile();
-        return await result.fold<Promise<boolean>>(
-          (failure) => Promise.resolve(this.onSaveFailed(failure, errorLabel)),
-          (response) => this.onSaved(response, errorLabel),
-        );
-      } catch (error) {
-        showErrorToast(textOf('failedToParseJson'), errorLabel);
-        logError(error, errorLabel);
-        this.buttonState.next(ButtonState.idle);
-        return false;
-      }
+        (given ?? serviceLocator.get(ProfileUpdateRepositoryToken)).updateProfile(),
+      );
+      const saved = isDone(result);
+      if (saved) await reloadAccount();
+      this.buttonState.next(ButtonState.idle);
+      return saved;
     }
   }
   return AppearanceSubmit;
+}
+
+async function reloadAccount(): Promise<void> {
+  try {
+    // The registry is asked now: the applicant scope's account holder applies while open.
+    await serviceLocator.get(AccountServiceToken).refreshAccountInfo();
+  } catch (error) {
+    // The profile is on the server; a failed reload only leaves the old copy showing.
+    logError(error, 'send appearance reload');
+  }
 }

@@ -21,12 +21,9 @@ import {
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { LocationItem, LocationPage } from '@/data/mate/location-page';
 import { logError } from '@/services/error-log/record-error';
-import {
-  ownBarKey,
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { ownBarKey } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** One page of a place search: (text, page number). */
 export type LocationSearchCall = (
@@ -146,34 +143,34 @@ export class LocationFilterBloc extends ScreenStateMixin {
     this.loadingMore = true;
     this.page += 1;
     this.loadMoreState.next(loadingState());
-    try {
-      const result = await this.searchCall(this._lastSearchText, this.page);
-      // A newer search has reset the page and the list; this page belongs to the old one.
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, this.moreBars);
-          this.page -= 1;
-          this.loadMoreState.next(failureState(failure));
-        },
-        (envelope) => {
-          showActionSuccess(this.moreBars);
+    const result = await runAction(
+      this.moreBars,
+      async () => {
+        const answer = await this.searchCall(this._lastSearchText, this.page);
+        // A newer search has reset the page and the list; this page belongs to the old one.
+        return generation === this.generation ? answer : null;
+      },
+      {
+        done: (envelope) => {
           const found = envelope.data?.items ?? [];
           // A new list, so a view that compares lists sees the page arrive.
           this.items.next([...this.items.value, ...found.map((item) => this.marked(item))]);
           if (found.length === 0) this.hasMore = false;
-          this.loadMoreState.next(idleState());
         },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      showConnectivityToast(this.moreBars);
+        faultText: FeatureTexts.instance.connectivityError,
+        logAs: 'loadMoreGetItems',
+      },
+    );
+    if (generation !== this.generation) return;
+    if (result?.isRight()) {
+      this.loadMoreState.next(idleState());
+    } else {
       this.page -= 1;
-      logError(error, 'loadMoreGetItems');
-      this.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
-    } finally {
-      if (generation === this.generation) this.loadingMore = false;
+      this.loadMoreState.next(
+        failureState(result?.leftOrUndefined ?? new Failure(CustomExceptionEnum.PARSE_JSON)),
+      );
     }
+    this.loadingMore = false;
   }
 
   dispose(): void {

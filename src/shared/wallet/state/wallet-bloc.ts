@@ -2,18 +2,18 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiEnvelope } from '@/core/network';
 import { buildPaymentUrl } from '@/core/network/outside-addresses';
 import { LostSends, readSend, SendOutcome } from '@/core/network/request-ids';
-import { CustomExceptionEnum, Failure } from '@/core/result';
+import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
 import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showErrorToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts';
+import { runAction } from '@/services/toasts/run-action';
 import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repository';
 import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { type HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/shared/account';
 
 /** The credit rounded up to whole rials; a missing amount counts as 0. */
@@ -47,36 +47,21 @@ export class WalletBloc extends ScreenStateMixin {
   async getUserCredit(): Promise<void> {
     const load = ++this.creditLoads;
     this.creditState.next(ButtonState.loading);
-    try {
-      const result = await this.walletRepository.getCredit();
-      if (load !== this.creditLoads) return;
-      result.fold(
-        (failure) => this.onCreditFailed(failure),
-        (envelope) => this.onCreditLoaded(envelope),
-      );
-    } catch (error) {
-      if (load !== this.creditLoads) return;
-      logError(error, 'getUserCredit');
-      showErrorToast(FeatureTexts.instance.failedToParseJson, CREDIT_BARS);
-      this.creditState.next(ButtonState.idle);
-    }
-  }
-
-  onCreditLoaded(envelope: ApiEnvelope<WalletCreditModel>): void {
-    // An answer without its data is unreadable: the old credit stays, the spinner does not.
-    if (envelope.data === null) {
-      this.onCreditFailed(new Failure(CustomExceptionEnum.PARSE_JSON));
-      return;
-    }
-    showActionSuccess(CREDIT_BARS);
-    this.credit = envelope.data;
-    this.creditRead = true;
-    this.creditState.next(ButtonState.idle);
-  }
-
-  onCreditFailed(failure: Failure): void {
-    showFailureToast(failure, CREDIT_BARS);
-    this.creditState.next(ButtonState.idle);
+    await runAction(
+      CREDIT_BARS,
+      async () => {
+        const answer = await this.walletRepository.getCredit();
+        // An answer without its data is unreadable: the old credit stays, the spinner does not.
+        return load === this.creditLoads ? dataOf(answer) : null;
+      },
+      {
+        done: (credit) => {
+          this.credit = credit;
+          this.creditRead = true;
+        },
+      },
+    );
+    if (load === this.creditLoads) this.creditState.next(ButtonState.idle);
   }
 }
 
@@ -117,30 +102,13 @@ export class PayingWalletBloc extends WalletBloc {
   /** True when the wallet covers `amount` rials; a failed check is false after its toast. */
   async checkHasCredit(amount: number): Promise<boolean> {
     this.creditCheck = null;
-    try {
-      const result = await this.walletRepository.hasCredit(amount);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, this.errorLabel);
-          return false;
-        },
-        (envelope) => {
-          showActionSuccess(this.errorLabel);
-          const answer = envelope.data;
-          if (answer === null) {
-            showFailureToast(new Failure(CustomExceptionEnum.PARSE_JSON), this.errorLabel);
-            return false;
-          }
-          if (answer.hasCredit) return true;
-          this.creditCheck = answer;
-          return false;
-        },
-      );
-    } catch (error) {
-      logError(error, this.errorLabel);
-      showErrorToast(FeatureTexts.instance.failedToParseJson, this.errorLabel);
-      return false;
-    }
+    const result = await runAction(this.errorLabel, async () =>
+      dataOf(await this.walletRepository.hasCredit(amount)),
+    );
+    if (!result?.isRight()) return false;
+    if (result.value.hasCredit) return true;
+    this.creditCheck = result.value;
+    return false;
   }
 
   /** A check that failed leaves nothing to pay for: the caller stops instead of offering a page. */
@@ -197,4 +165,15 @@ export class PayingWalletBloc extends WalletBloc {
     await this.getUserCredit();
     return PurchaseOutcome.checking;
   }
+}
+
+/** The answer's data; an answer without it is unreadable. */
+function dataOf<T>(answer: Either<Failure, ApiEnvelope<T>>): Either<Failure, T> {
+  return answer.fold(
+    (failure) => left(failure),
+    (envelope) =>
+      envelope.data === null
+        ? left(new Failure(CustomExceptionEnum.PARSE_JSON))
+        : right(envelope.data),
+  );
 }

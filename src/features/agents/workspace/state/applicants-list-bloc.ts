@@ -7,12 +7,8 @@ import type {
   ApplicantType,
 } from '@/features/agents/workspace/api';
 import { logError } from '@/services/error-log/record-error';
-import {
-  ownBarKey,
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { ownBarKey, showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 const FIRST_PAGE_LABEL = 'getFilteredSuggestions';
@@ -130,37 +126,31 @@ export class ApplicantsListBloc extends ScreenStateMixin {
     this.isLoadingMore = true;
     this.requestedPage = next;
     this.loadMoreState.addState(loadingState());
-    try {
-      const result = await this.repository.getFilteredSuggestions(
-        { ...filters },
-        next,
-        applicantType,
-      );
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, this.bars);
-          this.loadMoreState.addState(new ScreenState(false, failure));
-        },
-        (envelope) => {
+    const result = await runAction(
+      this.bars,
+      async () => {
+        const answer = await this.repository.getFilteredSuggestions(
+          { ...filters },
+          next,
+          applicantType,
+        );
+        return generation === this.generation ? answer : null;
+      },
+      {
+        done: (envelope) => {
           if (!envelope.data) throw new TypeError('a further page without data');
           this.page = (this.page ?? MateSummaryPageModel.empty()).appended(envelope.data);
-          showActionSuccess(this.bars);
-          this.loadMoreState.addState(idleState());
-          this.addState(idleState());
         },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, this.bars);
-      logError(error, `load more in ${FIRST_PAGE_LABEL}`);
-      this.loadMoreState.addState(idleState());
-    } finally {
-      if (generation === this.generation) {
-        this.requestedPage = null;
-        this.isLoadingMore = false;
-      }
-    }
+        faultText: FeatureTexts.instance.failToConnectToServer,
+        logAs: `load more in ${FIRST_PAGE_LABEL}`,
+      },
+    );
+    if (generation !== this.generation) return;
+    if (result?.isLeft()) this.loadMoreState.addState(new ScreenState(false, result.value));
+    else this.loadMoreState.addState(idleState());
+    if (result?.isRight()) this.addState(idleState());
+    this.requestedPage = null;
+    this.isLoadingMore = false;
   }
 
   /** A first load starts: answers still in flight are dropped when they come. */
