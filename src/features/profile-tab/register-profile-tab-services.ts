@@ -67,10 +67,6 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
     () =>
       new BusyStatusBloc(locator.get(BusyStatusRepositoryToken), {
         accountService: locator.get(AccountServiceToken),
-        showFailureToast,
-        showToast: (text, action) => NavigationService.instance.showToast(text, action),
-        showActionSuccess,
-        logError: (error, label) => logError(error, label),
         texts: () => FeatureTexts.instance,
       }),
   );

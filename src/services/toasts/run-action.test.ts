@@ -70,6 +70,33 @@ describe('an action run', () => {
       logs: false,
     },
     {
+      name: 'done with words read from the answer: they stand in the earlier one’s place',
+      call: async () => right('ok'),
+      options: { successText: (value) => `${value} فرستاده شد` },
+      result: 'done',
+      kept: ['ok'],
+      shown: [['info', 'ok فرستاده شد', 'send']],
+      logs: false,
+    },
+    {
+      name: 'done where the answer asks for no words: the earlier bar goes',
+      call: async () => right('ok'),
+      options: { successText: () => undefined },
+      result: 'done',
+      kept: ['ok'],
+      shown: [],
+      logs: false,
+    },
+    {
+      name: 'refused with words for a success: only the refusal is told',
+      call: async () => left(refusal),
+      options: { successText: () => 'فرستاده شد' },
+      result: 'refused',
+      kept: [],
+      shown: [['error', refusedBar, 'send']],
+      logs: false,
+    },
+    {
       name: 'thrown: logged under the action, the unreadable-answer bar in place',
       call: async () => {
         throw boom();

@@ -22,8 +22,11 @@ export interface ActionRunOptions<T> {
   readonly busy?: ActionBusyState;
   /** Takes the answer before the success is told; a throw here is told like the call's own. */
   readonly done?: (value: T) => void;
-  /** Shown as a blue bar in place of the action's earlier bars when it succeeds. */
-  readonly successText?: string;
+  /**
+   * Shown as a blue bar in place of the action's earlier bars when it succeeds; read from the
+   * answer where the words depend on it (none: the bars only go).
+   */
+  readonly successText?: string | ((value: T) => string | undefined);
   /** The bar of a throw: the unreadable-answer text unless given; null only logs it. */
   readonly faultText?: string | null;
   /** Names a throw in the error log where the bars' key is shared by several calls. */
@@ -47,14 +50,18 @@ export async function runAction<T>(
   try {
     const result = await call();
     if (result === null) return undefined;
-    if (result.isRight()) done?.(result.value);
-    if (successText === undefined) showActionOutcome(action, result);
-    else showActionOutcome(action, result, successText);
+    let text = typeof successText === 'function' ? undefined : successText;
+    if (result.isRight()) {
+      done?.(result.value);
+      if (typeof successText === 'function') text = successText(result.value);
+    }
+    if (text === undefined) showActionOutcome(action, result);
+    else showActionOutcome(action, result, text);
     return result;
   } catch (error) {
     logError(error, logAs);
-    const text = faultText === undefined ? FeatureTexts.instance.failedToParseJson : faultText;
-    if (text !== null) showErrorToast(text, action);
+    const fault = faultText === undefined ? FeatureTexts.instance.failedToParseJson : faultText;
+    if (fault !== null) showErrorToast(fault, action);
     return undefined;
   } finally {
     setBusy(busy, false);

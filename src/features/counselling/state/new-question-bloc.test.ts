@@ -9,7 +9,7 @@ import type {
 import type { NewQuestionForm, NewQuestionRequest } from '@/features/counselling/data/new-question';
 import type { Question } from '@/features/counselling/data/question';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import * as toasts from '@/services/toasts/failure-toasts';
+import * as toasts from '@/services/toasts';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { failure } from '@/testing/results';
 import { questionsTexts } from '@/texts/counselling/questions';
@@ -24,9 +24,11 @@ function newBloc(answer: () => Promise<unknown> = async () => right({ slug: 'new
 
 const form = (bloc: NewQuestionBloc) => (bloc.state as BaseDataState<NewQuestionForm>).value;
 
-beforeEach(() => {
-  vi.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
-});
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
+
+beforeEach(() => vi.clearAllMocks());
 
 describe('the ask form', () => {
   it('shows the empty, anonymous form at once with the button off', () => {
@@ -105,6 +107,7 @@ describe('sending a question', () => {
     filled(bloc);
     await expect(bloc.sendProblem()).resolves.toBe(false);
     expect(toasts.showFailureToast).toHaveBeenCalledTimes(toastsShown);
+    expect(toasts.showErrorToast).not.toHaveBeenCalled();
     expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
   });
 
@@ -136,12 +139,11 @@ describe('sending a question', () => {
       const info = vi
         .spyOn(NavigationService.instance, 'showToastIfAttached')
         .mockImplementation(() => undefined);
-      const success = vi.spyOn(toasts, 'showActionSuccess').mockImplementation(() => undefined);
       filled(bloc);
       await expect(bloc.sendProblem()).resolves.toBe(sent);
       expect(info).toHaveBeenCalledWith(questionsTexts.ask.checking, 'sendProblem');
       expect(bloc.sentAfterCheck).toBe(sent);
-      expect(success.mock.calls).toEqual(
+      expect(vi.mocked(toasts.showActionSuccess).mock.calls).toEqual(
         sent ? [['sendProblem', questionsTexts.ask.foundAfterCheck]] : [],
       );
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);

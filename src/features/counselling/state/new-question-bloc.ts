@@ -1,4 +1,5 @@
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
+import { left, right, type Either, type Failure } from '@/core/result';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { LocalStore } from '@/core/stores/local-store';
@@ -13,10 +14,9 @@ import {
 } from '@/features/counselling/data/new-question';
 import type { Question } from '@/features/counselling/data/question';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { actionBars } from '@/services/toasts/load-into-state';
+import { isDone, runAction, type ActionBusyState } from '@/services/toasts/run-action';
 import { questionsTexts } from '@/texts/counselling/questions';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
@@ -121,31 +121,35 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   async sendProblem(): Promise<boolean> {
     if (this.form.buttonState === ButtonState.loading) return false;
     this.sentAfterCheck = false;
-    try {
-      void AnalyticsEvents.send('click_post_counselling_problem');
-      this.change({ buttonState: ButtonState.loading });
-      const { title, content, isAnonymous, category } = this.form;
-      const request = new NewQuestionRequest(title, content, isAnonymous, category ?? '');
-      const intent = JSON.stringify(request.toJson());
-      await this.check?.noteBefore(intent);
-      const sent = readSend(await this.askQuestion.call(request));
-      if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
-      const found = sent.outcome === SendOutcome.lost && (await this.foundAfterLoss(intent, title));
-      this.change({ buttonState: ButtonState.idle });
-      if (sent.outcome === SendOutcome.done || found === true) {
-        this.sentAfterCheck = found === true;
-        showActionSuccess(
-          'sendProblem',
-          found === true ? questionsTexts.ask.foundAfterCheck : undefined,
-        );
-        return true;
-      }
-      if (found !== null && sent.failure) showFailureToast(sent.failure, 'sendProblem');
-      return false;
-    } catch (error) {
-      logError(error, 'sendProblem', error instanceof Error ? (error.stack ?? null) : null);
-      this.change({ buttonState: ButtonState.idle });
-      return false;
-    }
+    const run = await runAction('sendProblem', () => this.send(), {
+      busy: this.button,
+      done: (found) => (this.sentAfterCheck = found),
+      successText: (found) => (found ? questionsTexts.ask.foundAfterCheck : undefined),
+      faultText: null,
+    });
+    return isDone(run);
+  }
+
+  /** The send button's state, which the form holds. */
+  private get button(): ActionBusyState {
+    return {
+      value: this.form.buttonState,
+      next: (buttonState: ButtonState) => this.change({ buttonState }),
+    };
+  }
+
+  /** A done send answers whether it was found only on the questions read again. */
+  private async send(): Promise<Either<Failure, boolean> | null> {
+    void AnalyticsEvents.send('click_post_counselling_problem');
+    const { title, content, isAnonymous, category } = this.form;
+    const request = new NewQuestionRequest(title, content, isAnonymous, category ?? '');
+    const intent = JSON.stringify(request.toJson());
+    await this.check?.noteBefore(intent);
+    const sent = readSend(await this.askQuestion.call(request));
+    if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
+    if (sent.outcome === SendOutcome.done) return right(false);
+    const found = sent.outcome === SendOutcome.lost && (await this.foundAfterLoss(intent, title));
+    if (found === true) return right(true);
+    return found === null || !sent.failure ? null : left(sent.failure);
   }
 }

@@ -9,16 +9,16 @@ import type {
 import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 
-vi.mock('@/services/toasts', () => ({
-  showFailureToast: vi.fn(),
-  showConnectivityToast: vi.fn(),
-  showActionSuccess: vi.fn(),
-}));
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
 
+const { connectivityError } = FeatureTexts.instance;
 const ok = () => right(rawResponse(200, '{"status":true}'));
 const serverError = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
 const refused = () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
@@ -69,7 +69,7 @@ describe('CommentLikeBloc', () => {
     });
     expect(await bloc.sendNoRate('9001')).toBe(false);
     expect(bloc.rate.value).toBe(Rate.nothingSelected);
-    expect(toasts.showConnectivityToast).toHaveBeenCalled();
+    expect(toasts.showErrorToast).toHaveBeenCalledWith(connectivityError, 'comment-like:9001');
   });
 });
 
@@ -145,7 +145,7 @@ describe('CommentSendBloc', () => {
       () => {
         throw new Error('no host');
       },
-      'showConnectivityToast',
+      'showErrorToast',
     ],
   ] as const)(
     'a rating ending in %s answers false and sends no comment',
@@ -155,6 +155,8 @@ describe('CommentSendBloc', () => {
       expect(await bloc.sendComment(106)).toBe(false);
       expect(calls).toEqual(['rate 5']);
       expect(toasts[toast]).toHaveBeenCalled();
+      if (toast === 'showErrorToast')
+        expect(toasts.showErrorToast).toHaveBeenCalledWith(connectivityError, 'sendPostFeedback');
       expect(bloc.buttonState.value).toBe(ButtonState.idle);
     },
   );

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import type { CommentLikeRepository } from '@/features/magazine/api/comment-endpoints';
 import type { CommentLikeAction } from '@/features/magazine/data/comment-requests';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The member's like of one comment. */
 export enum Rate {
@@ -68,25 +68,14 @@ export class CommentLikeBloc {
     label: string,
   ): Promise<boolean> {
     this.rate.next(Rate.loading);
-    try {
-      const result = await this.repository.addCommentLike(commentId, action);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, `comment-like:${commentId ?? ''}`);
-          this.rate.next(Rate.nothingSelected);
-          return false;
-        },
-        () => {
-          showActionSuccess(`comment-like:${commentId ?? ''}`);
-          this.rate.next(selected);
-          return true;
-        },
-      );
-    } catch (error) {
-      logError(error, label);
-      this.rate.next(Rate.nothingSelected);
-      showConnectivityToast(`comment-like:${commentId ?? ''}`);
-      return false;
-    }
+    const done = isDone(
+      await runAction(
+        `comment-like:${commentId ?? ''}`,
+        () => this.repository.addCommentLike(commentId, action),
+        { faultText: FeatureTexts.instance.connectivityError, logAs: label },
+      ),
+    );
+    this.rate.next(done ? selected : Rate.nothingSelected);
+    return done;
   }
 }

@@ -1,33 +1,48 @@
 import { BehaviorSubject } from 'rxjs';
-import { readSend, SendOutcome, type SendResult } from '@/core/network/request-ids';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
+import { left, right, type Either, type Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { magazineTexts } from '@/texts/magazine/magazine';
 
 // The rating and the comment after it are one send: its next outcome replaces either's bar.
 const SEND_BARS = 'sendPostFeedback';
 
+type FeedbackEvent = 'send_rate_for_post' | 'comment_for_post';
+
 /**
- * A refusal tells its failure. A lost answer cannot be checked (the host lists neither a
- * member's rating nor a comment before it is approved), so it says so: the same send again
- * carries the same request id, which the host answers as done when it was, and never stores twice.
+ * One send of the form, told under its bars; a throw is logged as `label`. A refusal tells its
+ * failure. A lost answer cannot be checked (the host lists neither a member's rating nor a
+ * comment before it is approved), so it says so: the same send again carries the same request
+ * id, which the host answers as done when it was, and never stores twice.
  */
-function told(sent: SendResult, event: 'send_rate_for_post' | 'comment_for_post'): boolean {
-  if (sent.outcome === SendOutcome.done) {
-    showActionSuccess(SEND_BARS);
-    void AnalyticsEvents.send(`successfully_${event}`);
-    return true;
-  }
-  void AnalyticsEvents.send(`fail_${event}`);
-  if (sent.outcome === SendOutcome.lost)
-    NavigationService.instance.showToastIfAttached(magazineTexts.sendChecking, SEND_BARS);
-  else if (sent.failure) showFailureToast(sent.failure, SEND_BARS);
-  return false;
+async function sendFeedback(
+  label: string,
+  event: FeedbackEvent,
+  send: () => Promise<Either<Failure, unknown>>,
+  busy: BehaviorSubject<ButtonState>,
+): Promise<boolean> {
+  const run = await runAction(
+    SEND_BARS,
+    async () => {
+      const sent = readSend(await send());
+      if (sent.outcome === SendOutcome.done) {
+        void AnalyticsEvents.send(`successfully_${event}`);
+        return right(null);
+      }
+      void AnalyticsEvents.send(`fail_${event}`);
+      if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
+      NavigationService.instance.showToastIfAttached(magazineTexts.sendChecking, SEND_BARS);
+      return null;
+    },
+    { busy, faultText: FeatureTexts.instance.connectivityError, logAs: label },
+  );
+  return isDone(run);
 }
 
 /**
@@ -52,20 +67,15 @@ export class CommentSendBloc {
   async sendRate(postId: number): Promise<boolean> {
     const rate = Math.round(this.rate.value);
     if (this.sentRate?.postId === postId && this.sentRate.rate === rate) return true;
-    this.buttonState.next(ButtonState.loading);
     void AnalyticsEvents.send('send_rate_for_post');
-    try {
-      const sent = readSend(await this.repository.addRating({ postId, rate }));
-      const done = told(sent, 'send_rate_for_post');
-      if (done) this.sentRate = { postId, rate };
-      return done;
-    } catch (error) {
-      logError(error, 'sendRate');
-      showConnectivityToast(SEND_BARS);
-      return false;
-    } finally {
-      this.buttonState.next(ButtonState.idle);
-    }
+    const done = await sendFeedback(
+      'sendRate',
+      'send_rate_for_post',
+      () => this.repository.addRating({ postId, rate }),
+      this.buttonState,
+    );
+    if (done) this.sentRate = { postId, rate };
+    return done;
   }
 
   /** The rating first, then the trimmed comment; false when either did not go through. */
@@ -73,17 +83,15 @@ export class CommentSendBloc {
     const text = readCommentText(this.comment.value);
     if (text.kind !== 'comment') return false;
     if (!(await this.sendRate(postId))) return false;
-    this.buttonState.next(ButtonState.loading);
-    try {
-      const sent = readSend(await this.repository.addComment({ postId, content: text.text }));
-      void AnalyticsEvents.send('request_comment_for_post');
-      return told(sent, 'comment_for_post');
-    } catch (error) {
-      logError(error, 'sendComment');
-      showConnectivityToast(SEND_BARS);
-      return false;
-    } finally {
-      this.buttonState.next(ButtonState.idle);
-    }
+    return sendFeedback(
+      'sendComment',
+      'comment_for_post',
+      async () => {
+        const answer = await this.repository.addComment({ postId, content: text.text });
+        void AnalyticsEvents.send('request_comment_for_post');
+        return answer;
+      },
+      this.buttonState,
+    );
   }
 }

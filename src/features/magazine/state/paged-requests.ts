@@ -7,8 +7,8 @@ import {
   parseFailureState,
   type ScreenState,
 } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 type Fetch<P> = (page: number) => Promise<Either<Failure, P>>;
 
@@ -42,26 +42,17 @@ export class PagedRequests {
     this.moreInFlight = false;
     if (!this.moreState.value.isIdle) this.moreState.next(idleState());
     this.firstState.next(loadingState());
-    try {
-      const result = await fetch(this.page);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, this.labels.first);
-          this.firstState.next(failureState(failure));
-        },
-        (page) => {
-          showActionSuccess(this.labels.first);
-          apply(page);
-          this.firstState.next(idleState());
-          shown?.();
-        },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      logError(error, this.labels.first);
-      this.firstState.next(parseFailureState());
-    }
+    const result = await runAction(this.labels.first, () => this.current(generation, fetch), {
+      done: (page) => {
+        apply(page);
+        this.firstState.next(idleState());
+        shown?.();
+      },
+      faultText: null,
+    });
+    if (generation !== this.generation) return;
+    if (result === undefined) this.firstState.next(parseFailureState());
+    else if (result.isLeft()) this.firstState.next(failureState(result.value));
   }
 
   async loadMore<P>(fetch: Fetch<P>, apply: (page: P) => void): Promise<void> {
@@ -70,29 +61,27 @@ export class PagedRequests {
     const generation = this.generation;
     this.page += 1;
     this.moreState.next(loadingState());
-    try {
-      const result = await fetch(this.page);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, this.labels.first);
-          this.page -= 1;
-          this.moreState.next(failureState(failure));
-        },
-        (page) => {
-          showActionSuccess(this.labels.first);
-          apply(page);
-          this.moreState.next(idleState());
-        },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      showConnectivityToast(this.labels.first);
-      this.page -= 1;
-      logError(error, this.labels.more);
-      this.moreState.next(parseFailureState());
-    } finally {
-      if (generation === this.generation) this.moreInFlight = false;
-    }
+    const result = await runAction(this.labels.first, () => this.current(generation, fetch), {
+      done: (page) => {
+        apply(page);
+        this.moreState.next(idleState());
+      },
+      faultText: FeatureTexts.instance.connectivityError,
+      logAs: this.labels.more,
+    });
+    if (generation !== this.generation) return;
+    this.moreInFlight = false;
+    if (result?.isRight()) return;
+    this.page -= 1;
+    this.moreState.next(result?.isLeft() ? failureState(result.value) : parseFailureState());
+  }
+
+  /** The page's answer, or null once a newer first page superseded it. */
+  private async current<P>(
+    generation: number,
+    fetch: Fetch<P>,
+  ): Promise<Either<Failure, P> | null> {
+    const answer = await fetch(this.page);
+    return generation === this.generation ? answer : null;
   }
 }

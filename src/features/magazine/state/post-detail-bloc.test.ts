@@ -7,14 +7,14 @@ import type { PostDetail } from '@/features/magazine/data/post-detail';
 import * as toasts from '@/services/toasts';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { PostDetailBloc } from './post-detail-bloc';
 
-vi.mock('@/services/toasts', () => ({
-  showFailureToast: vi.fn(),
-  showConnectivityToast: vi.fn(),
-  showActionSuccess: vi.fn(),
-}));
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
 
+const { connectivityError } = FeatureTexts.instance;
 const comment = (id: string) => ({ commentId: id }) as Comment;
 const pageOf = (ids: string[], hasMore: boolean | null): CommentPage => ({
   data: ids.map(comment),
@@ -98,7 +98,8 @@ describe('PostDetailBloc', () => {
     const bloc = new PostDetailBloc(repository);
     await bloc.getComments(106);
     await bloc.loadMoreGetComments(106);
-    expect(toasts.showConnectivityToast).toHaveBeenCalledTimes(1);
+    expect(toasts.showErrorToast).toHaveBeenCalledTimes(1);
+    expect(toasts.showErrorToast).toHaveBeenCalledWith(connectivityError, expect.any(String));
     expect(bloc.page).toBe(1);
     expect(bloc.moreCommentsState.value.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
     expect(asked).toEqual([1, 2]);

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
+import { left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type {
   MeetingRoomHistoryRepository,
@@ -7,11 +8,8 @@ import type {
 } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import { MeetingRoomRequestBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';
-import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showErrorToast, showFailureToast } from '@/services/toasts';
 import { isDone, runAction } from '@/services/toasts/run-action';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 const LABEL = 'createRoom';
@@ -64,39 +62,36 @@ export class MeetingRoomRequestBloc {
     return this.sendChecked(check, intent, () => this.rooms.submitRoomRequest(suggestionId, body));
   }
 
+  /** A done send answers whether it was found only on the rooms read again. */
   private async sendChecked(
     check: NewRecordCheck<MeetingRoomModel>,
     intent: string,
     send: () => ReturnType<MeetingRoomRepository['submitRoomRequest']>,
   ): Promise<boolean> {
-    this.submitState.next(ButtonState.loading);
-    try {
-      await check.noteBefore(intent);
-      const sent = readSend(await send());
-      if (sent.outcome !== SendOutcome.lost) check.settle(intent);
-      if (sent.outcome === SendOutcome.done) {
-        showActionSuccess(LABEL);
-        return true;
-      }
-      if (sent.outcome === SendOutcome.lost) {
-        NavigationService.instance.showToastIfAttached(roomsTexts.requestChecking, LABEL);
-        const { added } = await check.recheck(intent);
-        // An unread list says nothing: the checking word stays.
-        if (added === null) return false;
-        if (added.length > 0) {
-          check.settle(intent);
-          showActionSuccess(LABEL, roomsTexts.requestFoundAfterCheck);
-          return true;
+    const run = await runAction(
+      LABEL,
+      async () => {
+        await check.noteBefore(intent);
+        const sent = readSend(await send());
+        if (sent.outcome !== SendOutcome.lost) check.settle(intent);
+        if (sent.outcome === SendOutcome.done) return right(false);
+        if (sent.outcome === SendOutcome.lost) {
+          NavigationService.instance.showToastIfAttached(roomsTexts.requestChecking, LABEL);
+          const { added } = await check.recheck(intent);
+          // An unread list says nothing: the checking word stays.
+          if (added === null) return null;
+          if (added.length > 0) {
+            check.settle(intent);
+            return right(true);
+          }
         }
-      }
-      if (sent.failure) showFailureToast(sent.failure, LABEL);
-      return false;
-    } catch (error) {
-      logError(error, LABEL);
-      showErrorToast(FeatureTexts.instance.failedToParseJson, LABEL);
-      return false;
-    } finally {
-      this.submitState.next(ButtonState.idle);
-    }
+        return sent.failure ? left(sent.failure) : null;
+      },
+      {
+        busy: this.submitState,
+        successText: (found) => (found ? roomsTexts.requestFoundAfterCheck : undefined),
+      },
+    );
+    return isDone(run);
   }
 }

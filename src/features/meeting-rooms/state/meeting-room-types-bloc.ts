@@ -2,10 +2,11 @@ import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum } from '@/core/result';
 import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
-import { logError } from '@/services/error-log';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showConnectivityToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { WalletBloc, type WalletRepository } from '@/shared/wallet';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 // The first page's load and the further pages tell of one list: a page that comes takes either's bar.
 const LIST_BARS = 'getListMeetingRooms';
@@ -41,29 +42,27 @@ export class MeetingRoomTypesBloc extends WalletBloc {
     if (!this.hasMore || this.loadingMore) return;
     this.loadingMore = true;
     this.pageNumber += 1;
-    try {
-      const result = await this.types.getActiveMeetingRooms(this.pageNumber);
-      result.fold(
-        (failure) => {
-          // An unreadable page is told like a page without items.
-          if (failure.kind === CustomExceptionEnum.PARSE_JSON) showConnectivityToast(LIST_BARS);
-          else showFailureToast(failure, LIST_BARS);
-          this.pageNumber -= 1;
-        },
-        (envelope) => {
+    const run = await runAction(
+      LIST_BARS,
+      async () => {
+        const answer = await this.types.getActiveMeetingRooms(this.pageNumber);
+        // An unreadable page is told like a page without items.
+        if (!answer.isLeft() || answer.value.kind !== CustomExceptionEnum.PARSE_JSON) return answer;
+        showConnectivityToast(LIST_BARS);
+        return null;
+      },
+      {
+        done: (envelope) => {
           const items = envelope.data?.items;
           if (!items) throw new TypeError('types page without items');
-          showActionSuccess(LIST_BARS);
           if (items.length === 0) this.hasMore = false;
           else this.itemsStream.next([...this.itemsStream.value, ...items]);
         },
-      );
-    } catch (error) {
-      showConnectivityToast(LIST_BARS);
-      this.pageNumber -= 1;
-      logError(error, 'loadMoreGetItems');
-    } finally {
-      this.loadingMore = false;
-    }
+        faultText: FeatureTexts.instance.connectivityError,
+        logAs: 'loadMoreGetItems',
+      },
+    );
+    if (!isDone(run)) this.pageNumber -= 1;
+    this.loadingMore = false;
   }
 }

@@ -8,17 +8,18 @@ import {
   type PurchaseModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
 import { logError } from '@/services/error-log';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showErrorToast, showFailureToast } from '@/services/toasts';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { PurchaseHistoryBloc } from './purchase-history-bloc';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
-vi.mock('@/services/toasts', () => ({
-  showFailureToast: vi.fn(),
-  showConnectivityToast: vi.fn(),
-  showActionSuccess: vi.fn(),
-}));
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
+
+const { connectivityError } = FeatureTexts.instance;
 
 type Answer = Awaited<ReturnType<PurchaseHistoryRepository['getPurchaseHistory']>>;
 
@@ -182,7 +183,8 @@ describe('purchase history holder', () => {
     const bloc = new PurchaseHistoryBloc(server.repository);
     await bloc.getPurchaseHistoryInfo();
     await bloc.loadMoreGetItems();
-    expect(showConnectivityToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledWith(connectivityError, expect.any(String));
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'loadMoreGetItems');
     expect(bloc.packageLoadMoreState.value.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
     expect(bloc.packagePage).toBe(1);

@@ -13,9 +13,9 @@ import {
   PurchaseKind,
   type PurchaseModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
-import { logError } from '@/services/error-log';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** One kind's list and paging. */
 class PurchaseLane {
@@ -122,37 +122,31 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
     const load = lane.firstLoads;
     lane.page += 1;
     lane.loadMoreState.next(loadingState());
-    try {
-      const result = await this.repository.getPurchaseHistory(lane.kind, lane.page);
-      // A first page loaded meanwhile started the list over; this page belongs to the old one.
-      if (load !== lane.firstLoads) {
-        lane.loadMoreState.next(idleState());
-        return;
-      }
-      result.fold(
-        (failure) => {
-          showFailureToast(failure, lane.bars);
-          lane.page -= 1;
-          lane.loadMoreState.next(failureState(failure));
-        },
-        (envelope) => {
-          showActionSuccess(lane.bars);
+    const run = await runAction(
+      lane.bars,
+      async () => {
+        const answer = await this.repository.getPurchaseHistory(lane.kind, lane.page);
+        // A first page loaded meanwhile started the list over; this page belongs to the old one.
+        return load === lane.firstLoads ? answer : null;
+      },
+      {
+        done: (envelope) => {
           const items = envelope.data?.items;
           if (!items) throw new Error('a purchase page without items');
           if (items.length === 0) lane.hasMore = false;
           else lane.purchases.next([...lane.purchases.value, ...items]);
-          lane.loadMoreState.next(idleState());
         },
-      );
-    } catch (error) {
-      if (load !== lane.firstLoads) {
-        lane.loadMoreState.next(idleState());
-        return;
-      }
-      showConnectivityToast(lane.bars);
-      lane.page -= 1;
-      logError(error, lane.loadMoreLabel);
-      lane.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
+        faultText: FeatureTexts.instance.connectivityError,
+        logAs: lane.loadMoreLabel,
+      },
+    );
+    if (load !== lane.firstLoads || run?.isRight()) {
+      lane.loadMoreState.next(idleState());
+      return;
     }
+    lane.page -= 1;
+    lane.loadMoreState.next(
+      failureState(run?.isLeft() ? run.value : new Failure(CustomExceptionEnum.PARSE_JSON)),
+    );
   }
 }

@@ -14,11 +14,8 @@ import type {
   QuestionnaireSource,
 } from '@/features/personality-tests/data/personality-test-sources';
 import { logError } from '@/services/error-log';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -97,25 +94,14 @@ export class QuestionnaireBloc extends ScreenStateMixin {
 
   /** True when the server took the answers. */
   async sendAnswers(): Promise<boolean> {
-    try {
-      this.submitState.next(ButtonState.loading);
-      const result = await this.answersRepository.sendAnswers(this.answersBody);
-      this.submitState.next(ButtonState.idle);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, 'sendAnswers');
-          return false;
-        },
-        () => {
-          showActionSuccess('sendAnswers');
-          return true;
-        },
-      );
-    } catch (error) {
-      showConnectivityToast('sendAnswers');
-      logError(error, 'sendAnswers', stackOf(error));
-      this.submitState.next(ButtonState.idle);
-      return false;
-    }
+    const run = await runAction(
+      'sendAnswers',
+      () => this.answersRepository.sendAnswers(this.answersBody),
+      {
+        busy: this.submitState,
+        faultText: FeatureTexts.instance.connectivityError,
+      },
+    );
+    return isDone(run);
   }
 }

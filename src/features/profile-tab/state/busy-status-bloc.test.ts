@@ -2,9 +2,17 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { busyStepFor } from '@/features/profile-tab/ui/busy-mode-screen';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { failure, sent } from '@/testing/results';
 import { BusyStatusBloc } from './busy-status-bloc';
+
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
+vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
+
+beforeEach(() => vi.clearAllMocks());
 
 function setUp(repository: Partial<BusyStatusRepository> = {}) {
   const { service, accountRepository } = installAccount(accountOf({ id: 'u1' }, { state: 2 }));
@@ -22,10 +30,6 @@ function setUp(repository: Partial<BusyStatusRepository> = {}) {
   };
   const deps = {
     accountService: service,
-    showFailureToast: vi.fn(),
-    showToast: vi.fn(),
-    showActionSuccess: vi.fn(),
-    logError: vi.fn(),
     texts: () => ({ failedToMakeBusy: 'busy failed', failedToMakeUnBusy: 'unbusy failed' }),
   };
   const bloc = new BusyStatusBloc(repo, deps);
@@ -58,10 +62,10 @@ describe('the busy holder', () => {
     ['refused', async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)), 1, []],
     ['thrown', async () => Promise.reject(new Error('x')), 0, ['unbusy failed']],
   ])('an un-busy %s is false and keeps the button usable', async (_n, answer, failures, toasts) => {
-    const { bloc, deps } = setUp({ makeUnBusy: answer as never });
+    const { bloc } = setUp({ makeUnBusy: answer as never });
     await expect(bloc.makeUnBusy()).resolves.toBe(false);
-    expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
-    expect(deps.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(showFailureToast).toHaveBeenCalledTimes(failures);
+    expect(vi.mocked(showErrorToast).mock.calls).toEqual(toasts.map((t) => [t, 'makeUnBusy']));
     expect(bloc.buttonState.value).toBe(ButtonState.idle);
   });
 

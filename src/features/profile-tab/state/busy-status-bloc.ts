@@ -1,22 +1,18 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { BusyRequest } from '@/features/profile-tab/data/account-requests';
+import { isDone, runAction } from '@/services/toasts/run-action';
 
 /** The reason needs this many UTF-16 units, blanks counted. */
 export const BUSY_REASON_MIN_LENGTH = 10;
 
 export interface BusyStatusBlocDeps {
   accountService: AccountService;
-  /** The red bars, each of an action, which that action's success takes away. */
-  showFailureToast: (failure: Failure, action: string) => void;
-  showToast: (text: string, action: string) => void;
-  showActionSuccess: (action: string) => void;
-  logError: (error: unknown, label: string) => void;
+  /** The bar's words when a change could not be read. */
   texts: () => { failedToMakeBusy: string; failedToMakeUnBusy: string };
 }
 
@@ -74,23 +70,18 @@ export class BusyStatusBloc {
   ): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
-    this.buttonState.next(ButtonState.loading);
     try {
-      const result = await call();
-      if (result.isLeft()) {
-        this.deps.showFailureToast(result.leftOrUndefined!, label);
-        this.buttonState.next(ButtonState.idle);
-        return false;
-      }
-      this.deps.showActionSuccess(label);
-      await this.deps.accountService.refreshAccountInfo();
-      this.reset();
-      return true;
-    } catch (error) {
-      this.deps.logError(error, label);
-      this.deps.showToast(this.deps.texts()[text], label);
-      this.buttonState.next(ButtonState.idle);
-      return false;
+      const run = await runAction(
+        label,
+        async () => {
+          const result = await call();
+          if (result.isRight()) await this.deps.accountService.refreshAccountInfo();
+          return result;
+        },
+        { busy: this.buttonState, faultText: this.deps.texts()[text] },
+      );
+      if (isDone(run)) this.reset();
+      return isDone(run);
     } finally {
       this.running = false;
     }

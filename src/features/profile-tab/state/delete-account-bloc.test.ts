@@ -6,10 +6,19 @@ import type {
   DeleteReasonsRepository,
 } from '@/features/profile-tab/api/account-endpoints';
 import type { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
+import * as errorLog from '@/services/error-log';
+import * as toasts from '@/services/toasts';
 import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { envelope, failure, sent } from '@/testing/results';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
+
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
+vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
+
+beforeEach(() => vi.clearAllMocks());
 
 const O = otherReasonId;
 
@@ -80,28 +89,28 @@ describe('the delete request holder', () => {
 
   it('a refused request toasts, keeps the form usable, and a resend goes out and clears its bar', async () => {
     let status = 409;
-    const { bloc, bodies, deps } = setUp(async () =>
+    const { bloc, bodies } = setUp(async () =>
       status === 409 ? left(failure(CustomExceptionEnum.CONFLICT, 409)) : sent(),
     );
     bloc.setReasons(['1']);
     await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
-    expect(deps.showFailureToast).toHaveBeenCalledTimes(1);
-    const bars = deps.showFailureToast.mock.calls[0]![1] as unknown;
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(1);
+    const bars = vi.mocked(toasts.showFailureToast).mock.calls[0]![1] as unknown;
     expect(bars).toEqual(expect.any(String));
-    expect(deps.showActionSuccess).not.toHaveBeenCalledWith(bars);
+    expect(toasts.showActionSuccess).not.toHaveBeenCalledWith(bars);
     expect(bloc.buttonState.value).toBe(ButtonState.idle);
     status = 200;
     await expect(bloc.sendDeleteRequest()).resolves.toBe(true);
     expect(bodies).toHaveLength(2);
     // The success sheet must not show under the refusal's bar.
-    expect(deps.showActionSuccess).toHaveBeenCalledWith(bars);
+    expect(toasts.showActionSuccess).toHaveBeenCalledWith(bars);
   });
 
   it('a thrown send logs "sendDeleteRequest" and tells the connection failure', async () => {
-    const { bloc, deps } = setUp(async () => Promise.reject(new Error('x')));
+    const { bloc } = setUp(async () => Promise.reject(new Error('x')));
     await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
-    expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'sendDeleteRequest');
-    expect(deps.showToast).toHaveBeenCalledWith('no connection', 'sendDeleteRequest');
+    expect(errorLog.logError).toHaveBeenCalledWith(expect.any(Error), 'sendDeleteRequest');
+    expect(toasts.showErrorToast).toHaveBeenCalledWith('no connection', 'sendDeleteRequest');
   });
 
   it.each([
@@ -121,11 +130,12 @@ describe('the delete request holder', () => {
       });
       bloc.setReasons(['1']);
       await expect(bloc.sendDeleteRequest()).resolves.toBe(filed);
-      expect(shown).toEqual([
+      const found = vi.mocked(toasts.showActionSuccess).mock.calls.map(([, text]) => text);
+      expect([...shown, ...found]).toEqual([
         accountTexts.deleteChecking,
         ...(filed ? [accountTexts.deleteFoundAfterCheck] : []),
       ]);
-      expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
+      expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
       // Only a filed request empties the drafts.
       expect(writes).toHaveLength(filed ? 2 : 0);
       expect(bloc.buttonState.value).toBe(ButtonState.idle);

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { readSend, SendOutcome } from '@/core/network/request-ids';
-import type { Failure } from '@/core/result';
+import { left, right, type Either, type Failure } from '@/core/result';
 import { ButtonState, makeLoadIntoState, ScreenStateMixin, type LoadIntoState } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { ReasonListModel } from '@/data/mate/reasons';
@@ -9,6 +9,7 @@ import type {
   DeleteReasonsRepository,
 } from '@/features/profile-tab/api/account-endpoints';
 import { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import { accountTexts } from '@/texts/profile-tab/account';
 
@@ -22,7 +23,7 @@ export interface DeleteAccountBlocDeps {
   account: DeleteAccountRepository;
   drafts: Pick<MemberDraftStore, 'write'>;
   memberId: () => string | null;
-  /** The red bars, each of an action or load, which that action's success takes away. */
+  /** The reasons load's bars and log; its next answer takes its earlier bar away. */
   showFailureToast: (failure: Failure, action: string) => void;
   showToast: (text: string, action: string) => void;
   showActionSuccess: (action: string) => void;
@@ -33,7 +34,7 @@ export interface DeleteAccountBlocDeps {
    * it), null when it could not be read.
    */
   canStillDelete?: () => Promise<boolean | null>;
-  /** The word shown while a lost answer is checked, and the one once the request is found. */
+  /** The word shown while a lost answer is checked. */
   showInfo?: (text: string, action: string) => void;
 }
 
@@ -91,33 +92,23 @@ export class DeleteAccountBloc extends ScreenStateMixin {
    * leaves the checking word.
    */
   async sendDeleteRequest(): Promise<boolean> {
-    if (this.buttonState.value === ButtonState.loading) return false;
-    this.buttonState.next(ButtonState.loading);
-    try {
-      const request = new DeleteAccountRequest(
-        this.request.description ?? '',
-        this.request.reasons,
-      );
-      const sent = readSend(await this.deps.account.sendDeleteRequest(request));
-      const filed = sent.outcome === SendOutcome.lost ? await this.filedAfterLoss() : false;
-      if (sent.outcome !== SendOutcome.done && filed !== true) {
-        if (filed !== null && sent.failure)
-          this.deps.showFailureToast(sent.failure, SEND_DELETE_REQUEST);
-        this.buttonState.next(ButtonState.idle);
-        return false;
-      }
-      if (filed === true)
-        this.deps.showInfo?.(accountTexts.deleteFoundAfterCheck, SEND_DELETE_REQUEST);
-      else this.deps.showActionSuccess(SEND_DELETE_REQUEST);
-      await this.resetDrafts();
-      this.buttonState.next(ButtonState.idle);
-      return true;
-    } catch (error) {
-      this.deps.logError(error, SEND_DELETE_REQUEST);
-      this.deps.showToast(this.deps.failureText(), SEND_DELETE_REQUEST);
-      this.buttonState.next(ButtonState.idle);
-      return false;
-    }
+    const run = await runAction(SEND_DELETE_REQUEST, () => this.send(), {
+      busy: this.buttonState,
+      successText: (filed) => (filed ? accountTexts.deleteFoundAfterCheck : undefined),
+      faultText: this.deps.failureText(),
+    });
+    return isDone(run);
+  }
+
+  /** A done request answers whether it was found filed only on the account read again. */
+  private async send(): Promise<Either<Failure, boolean> | null> {
+    const request = new DeleteAccountRequest(this.request.description ?? '', this.request.reasons);
+    const sent = readSend(await this.deps.account.sendDeleteRequest(request));
+    const filed = sent.outcome === SendOutcome.lost ? await this.filedAfterLoss() : false;
+    if (sent.outcome !== SendOutcome.done && filed !== true)
+      return filed === null || !sent.failure ? null : left(sent.failure);
+    await this.resetDrafts();
+    return right(filed === true);
   }
 
   /** True: the account says the request is filed; false: it is not; null: unread. */

@@ -16,11 +16,9 @@ import { failure } from '@/testing/results';
 import { CommentFormPage } from './comment-form-page';
 import { CommentItem } from './comment-item';
 
-vi.mock('@/services/toasts', () => ({
-  showFailureToast: vi.fn(),
-  showConnectivityToast: vi.fn(),
-  showActionSuccess: vi.fn(),
-}));
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
 
 const ok = () => right(rawResponse(200, '{"status":true}'));
 const broken = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
