@@ -20,7 +20,7 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
-import type { ProfileDocumentList } from '@/shared/documents';
+import type { ProfileDocument, ProfileDocumentList } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -130,6 +130,15 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       this.addFailure(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR));
       logError(error, 'getFacilitiesData');
     }
+  }
+
+  /** The applicant's documents as the server lists them now; null when they cannot be read. */
+  async listedDocuments(applicantId: string): Promise<readonly ProfileDocument[] | null> {
+    const documents = await this.repository.getApplicantDocuments(applicantId);
+    return documents.fold(
+      () => null,
+      (envelope) => envelope.data?.items ?? null,
+    );
   }
 
   async submitFacilityRequest(
