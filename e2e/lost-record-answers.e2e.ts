@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { mateIdOf } from '../sandbox/seed/index.ts';
+import { shownPage } from './support/agent.ts';
 import { fillForm, submit as submitApplicant } from './support/applicant-form.ts';
 import {
   couplePage,
@@ -9,7 +11,7 @@ import {
   pickDefaultDate,
 } from './support/couple.ts';
 import { sandboxUrls } from './support/env.ts';
-import { SMALL_PNG } from './support/facilities.ts';
+import { openApplicantIn, openFacilitiesFrom, SMALL_PNG } from './support/facilities.ts';
 import {
   chooseFile,
   describeLostAnswers,
@@ -23,10 +25,12 @@ import { fillMarriedForm, marriedForm } from './support/married-form.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 // The records a member or an agent adds: a question, a relative, a document, a registration,
-// an applicant, a comment.
+// an applicant and their contract, a comment.
 
 /** The magazine post whose comments the sandbox lists. */
 const COMMENTED_POST = 106;
+/** The agent's applicant without a marriage contract. */
+const WITHOUT_CONTRACT = 3108;
 
 async function questionsTitled(username: string, title: string): Promise<number> {
   const answer = await fetch(`${sandboxUrls().qa}/__sandbox/my-questions`);
@@ -41,7 +45,10 @@ async function relativesOf(username: string, relation: number): Promise<number> 
   return (family[username] ?? []).filter((r) => r === relation).length;
 }
 
-/** The member's documents of one type (3: the birth certificate's personal page). */
+/**
+ * The documents of one type (3: the birth certificate's personal page, 13: the marriage
+ * contract) of a member by username, or of an applicant by mate id.
+ */
 async function documentsOf(owner: string, type: number): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/documents`);
   const documents = (await answer.json()) as Record<string, number[]>;
@@ -72,6 +79,7 @@ const profileEditor = (page: Page) => page.getByTestId('profile-editor');
 const documentCard = (page: Page) => profileEditor(page).getByTestId('document-type-3');
 const documentsProgress = (page: Page) => profileEditor(page).getByTestId('documents-progress');
 const applicantForm = (page: Page) => page.getByTestId('applicant-first-registration');
+const contractCard = (page: Page) => shownPage(page).getByTestId('marriage-contract-upload');
 const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
 
 /** What a document's card tells once the documents read again hold it. */
@@ -216,6 +224,30 @@ const ROADS: LostAnswerRoad[] = [
       await applicantForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
     stored: applicantsCreated,
+  },
+  {
+    name: "an applicant's marriage contract",
+    username: 'agent',
+    settings: {},
+    open: async (page) => {
+      await tapInMatchmakingTab(page, 'ازدواج‌ها');
+      const list = shownPage(page).getByTestId('applicants-list');
+      await openFacilitiesFrom(page, await openApplicantIn(page, list, 'سارا امینی'));
+      await contractCard(page).getByText('عکسی انتخاب نشده است').waitFor();
+    },
+    send: (page) =>
+      chooseFile(
+        page,
+        () => contractCard(page).getByRole('button', { name: 'گرفتن عکس' }).click(),
+        { name: 'contract.png', buffer: SMALL_PNG },
+      ),
+    refusal: /خطا در آپلود عقدنامه/,
+    // The applicant's documents read again hold it: told as up, the card names its file.
+    checked: async (page) => {
+      await page.getByText(DOCUMENT_FOUND).waitFor({ timeout: ANSWER_MS });
+      await contractCard(page).getByText('contract.jpg').waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => documentsOf(mateIdOf(WITHOUT_CONTRACT), 13),
   },
   {
     name: 'a magazine comment',

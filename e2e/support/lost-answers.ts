@@ -47,6 +47,7 @@ const SENDS = [
   'counsellingAskQuestion',
   'addFamilyMember',
   'attachDocument',
+  'attachApplicantDocument',
   'registerMarried',
   'couplingMates',
   'ApplicantFirstRegistration',
