@@ -25,7 +25,7 @@ import { fillMarriedForm, marriedForm } from './support/married-form.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 // The records a member or an agent adds: a question, a relative, a document, a registration,
-// an applicant and their contract, a comment.
+// an applicant and their contract, a comment, a person in one's own list.
 
 /** The magazine post whose comments the sandbox lists. */
 const COMMENTED_POST = 106;
@@ -73,6 +73,14 @@ async function magazineCommentsOf(username: string): Promise<number> {
   return ((await answer.json()) as { comments: unknown[] }).comments.length;
 }
 
+/** The people this run added to a member's own list by hand (the seed's ids differ). */
+async function manualSuggestionsAdded(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/suggestions`);
+  const { data } = (await answer.json()) as { data: { id: string; suggestionType?: number }[] };
+  return data.filter((s) => s.suggestionType === 2 && s.id.startsWith('c51d0a00-0000-4000-a000-'))
+    .length;
+}
+
 const QUESTION = 'سوال آزمون';
 const askPage = (page: Page) => page.getByTestId('ask-question-page');
 const profileEditor = (page: Page) => page.getByTestId('profile-editor');
@@ -81,6 +89,7 @@ const documentsProgress = (page: Page) => profileEditor(page).getByTestId('docum
 const applicantForm = (page: Page) => page.getByTestId('applicant-first-registration');
 const contractCard = (page: Page) => shownPage(page).getByTestId('marriage-contract-upload');
 const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
+const addSheet = (page: Page) => page.getByTestId('add-to-list-sheet');
 
 /** What a document's card tells once the documents read again hold it. */
 const DOCUMENT_FOUND = /مدارک دوباره خوانده شد و این مدرک/;
@@ -278,6 +287,26 @@ const ROADS: LostAnswerRoad[] = [
     },
     refusal: /ارسال نظر انجام نشد/,
     stored: () => magazineCommentsOf('woman'),
+  },
+  {
+    name: 'a manual suggestion',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await tapInMatchmakingTab(page, 'لیست کاربران');
+      await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
+      await shownPage(page).getByTestId('users-list-card').first().click({ timeout: ANSWER_MS });
+      await shownPage(page).getByRole('button', { name: 'افزودن به لیست من' }).click();
+      await addSheet(page).waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) => addSheet(page).getByRole('button', { name: 'افزودن به لیست' }).click(),
+    refusal: /خطا در افزودن/,
+    // My list read again holds her: told as added, as a success is, the sheet closes.
+    checked: async (page) => {
+      await page.getByText(/لیست من دوباره خوانده شد و این کاربر/).waitFor({ timeout: ANSWER_MS });
+      await addSheet(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
+    stored: manualSuggestionsAdded,
   },
 ];
 

@@ -14,7 +14,7 @@ import { ANSWER_MS } from './timeouts.ts';
 /** Longer than the app waits: the work is done, its answer never reaches the app. */
 const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
 /** A road's checking word: the state read again, or being read. */
-export const CHECKING = /در حال بررسی است|دوباره خوانده شد/;
+export const CHECKING = /در حال بررسی است|دوباره خوانده (شد|می‌شود)/;
 /** What a time-out told as a failure would show. */
 const TIMED_OUT = /تاخیر در ارسال اطلاعات/;
 
@@ -54,6 +54,7 @@ const SENDS = [
   'submitRoomRequest',
   'deleteRequest',
   'magazineAddComment',
+  'Manual',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
