@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { shownPage } from './support/agent.ts';
-import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
+import { enterPartner, openCouplePage } from './support/couple.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
+import { fillMarriedForm } from './support/married-form.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
 import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -72,17 +73,6 @@ async function openNewlywedForm(page: Page): Promise<void> {
   await checkScreen(page, { mainActions: [button(form(page), 'ثبت اطلاعات')] });
 }
 
-async function fillRequired(page: Page): Promise<void> {
-  const field = (label: string) => form(page).getByLabel(label, { exact: true });
-  await field('نام').fill('سینا');
-  await field('نام خانوادگی').fill('فرجام');
-  await field('کد ملی').fill('0012345679');
-  await field('کد').fill('021');
-  await field('تلفن ثابت').fill('88776655');
-  await field('کد پستی').fill('1234567890');
-  await pickDefaultDate(page, form(page), 'تاریخ تولد');
-}
-
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -110,7 +100,7 @@ describe('the married registration form', () => {
     const number = await textBox('شماره تلفن الزامی است');
     expect(area.height).toBeLessThanOrEqual(number.height + 1);
     expect(area.right).toBeLessThanOrEqual(number.left);
-    await fillRequired(page);
+    await fillMarriedForm(page);
     await send.click();
     await form(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     await dashboard(page)
@@ -130,7 +120,7 @@ describe('the married registration form', () => {
   it('newlywed: the birth and residence places are picked and their cities sent', async () => {
     const page = await newPage();
     await openNewlywedForm(page);
-    await fillRequired(page);
+    await fillMarriedForm(page);
     await pickPlace(page, { province: 'استان محل تولد', city: 'شهر محل تولد' }, 'اصفهان', 'کاشان');
     await pickPlace(page, { province: 'استان محل سکونت', city: 'شهر محل سکونت' }, 'فارس', 'شیراز');
     await button(form(page), 'ثبت اطلاعات').click();
@@ -146,7 +136,7 @@ describe('the married registration form', () => {
   it('newlywed: after the registration sends the contract and then waits for its review', async () => {
     const page = await newPage();
     await openNewlywedForm(page);
-    await fillRequired(page);
+    await fillMarriedForm(page);
     await button(form(page), 'ثبت اطلاعات').click();
     await button(dashboard(page), 'آپلود مدارک').click({ timeout: ANSWER_MS });
     const overview = page.locator('[data-route="/profile"]:not([hidden])');
@@ -196,7 +186,7 @@ describe('the married registration form', () => {
   it('a refused registration shows the failure toast and keeps every value', async () => {
     const page = await newPage();
     await openNewlywedForm(page);
-    await fillRequired(page);
+    await fillMarriedForm(page);
     await updateSandboxSettings({ forcedStatuses: { registerMarried: 500 } });
     await button(form(page), 'ثبت اطلاعات').click();
     await page.getByTestId('error-message-bar').waitFor();

@@ -92,15 +92,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
   };
 
-  // For browser tests: each member's documents by type, so a test can tell one from two.
+  // For browser tests: each member's documents by type, so a test can tell one from two; an
+  // agent's applicant, who never signs in, by mate id.
   app.get('/__sandbox/documents', async () =>
     Object.fromEntries(
-      ctx.seed.members
-        .filter((m) => m.username !== null)
-        .map((m) => [
-          m.username,
-          (profileState(ctx).documents.get(m.mateId) ?? []).map((d) => d['documentType']),
-        ]),
+      ctx.seed.members.map((m) => [
+        m.username ?? m.mateId,
+        (profileState(ctx).documents.get(m.mateId) ?? []).map((d) => d['documentType']),
+      ]),
     ),
   );
 

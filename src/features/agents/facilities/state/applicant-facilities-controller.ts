@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { readSend, SendOutcome } from '@/core/network/request-ids';
 import { token } from '@/core/registry/service-locator';
-import { CustomExceptionEnum, Failure } from '@/core/result';
+import { CustomExceptionEnum, type Either, Failure, right } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import type { SubmitFacilityRequest } from '@/features/agents/facilities/api/agent-facilities-endpoints';
@@ -20,7 +20,7 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
-import type { ProfileDocumentList } from '@/shared/documents';
+import type { ProfileDocument, ProfileDocumentList } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -132,48 +132,44 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     }
   }
 
+  /** The applicant's documents as the server lists them now; null when they cannot be read. */
+  async listedDocuments(applicantId: string): Promise<readonly ProfileDocument[] | null> {
+    const documents = await this.repository.getApplicantDocuments(applicantId);
+    return documents.fold(
+      () => null,
+      (envelope) => envelope.data?.items ?? null,
+    );
+  }
+
   async submitFacilityRequest(
     request: SubmitFacilityRequest,
   ): Promise<FacilityRequestResult | null> {
     if (this.isActing) return null;
     this.action.next(loadingState());
-    try {
-      const before = new Set((this.applicantRequests?.items ?? []).map((q) => q.id));
-      const result = await this.repository.submitRequest(request);
-      if (readSend(result).outcome === SendOutcome.lost) {
-        const found = await this.foundAfterLoss(request, before);
-        if (found === null) {
-          this.action.next(idleState());
-          return null;
-        }
-        if (found) {
-          showActionSuccess('submitFacilityRequest');
-          await this.getFacilitiesData(request.applicantId);
-          this.action.next(idleState());
-          // The provider's address came only in the answer that was lost.
-          return new FacilityRequestResult(null);
-        }
-      }
-      return await result.fold<Promise<FacilityRequestResult | null>>(
-        async (failure) => {
-          showFailureToast(failure, 'submitFacilityRequest');
-          this.action.next(new ScreenState(false, failure));
-          return null;
-        },
-        async (raw) => {
-          showActionSuccess('submitFacilityRequest');
-          const filed = FacilityRequestResult.fromBody(raw.body);
-          await this.getFacilitiesData(request.applicantId);
-          this.action.next(idleState());
-          return filed;
-        },
-      );
-    } catch (error) {
-      logError(error, 'submitFacilityRequest');
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'submitFacilityRequest');
-      this.action.next(idleState());
-      return null;
+    const result = await runAction('submitFacilityRequest', () => this.fileRequest(request), {
+      faultText: FeatureTexts.instance.failToConnectToServer,
+    });
+    if (result?.isRight()) await this.getFacilitiesData(request.applicantId);
+    this.settleAction(result);
+    return result?.rightOrUndefined ?? null;
+  }
+
+  /**
+   * The request's answer; after a lost one, what the requests read again hold (null: they could
+   * not be read, and the checking word stays).
+   */
+  private async fileRequest(
+    request: SubmitFacilityRequest,
+  ): Promise<Either<Failure, FacilityRequestResult> | null> {
+    const before = new Set((this.applicantRequests?.items ?? []).map((q) => q.id));
+    const result = await this.repository.submitRequest(request);
+    if (readSend(result).outcome === SendOutcome.lost) {
+      const found = await this.foundAfterLoss(request, before);
+      if (found === null) return null;
+      // The provider's address came only in the answer that was lost.
+      if (found) return right(new FacilityRequestResult(null));
     }
+    return result.map((raw) => FacilityRequestResult.fromBody(raw.body));
   }
 
   /**
@@ -201,29 +197,19 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
   async cancelFacilityRequest(applicantId: string, requestId: string): Promise<boolean> {
     if (this.isActing) return false;
     this.action.next(loadingState());
-    try {
-      const result = await this.repository.cancelRequest(requestId, applicantId);
-      return await result.fold<Promise<boolean>>(
-        async (failure) => {
-          showFailureToast(failure, FACILITY_CANCEL_TOASTS);
-          this.action.next(new ScreenState(false, failure));
-          return false;
-        },
-        async () => {
-          await this.getFacilitiesData(applicantId);
-          this.action.next(idleState());
-          return true;
-        },
-      );
-    } catch (error) {
-      logError(error, 'cancelFacilityRequest');
-      NavigationService.instance.showToast(
-        FeatureTexts.instance.failToConnectToServer,
-        FACILITY_CANCEL_TOASTS,
-      );
-      this.action.next(idleState());
-      return false;
-    }
+    const result = await runAction(
+      FACILITY_CANCEL_TOASTS,
+      () => this.repository.cancelRequest(requestId, applicantId),
+      { faultText: FeatureTexts.instance.failToConnectToServer, logAs: 'cancelFacilityRequest' },
+    );
+    if (result?.isRight()) await this.getFacilitiesData(applicantId);
+    this.settleAction(result);
+    return result?.isRight() ?? false;
+  }
+
+  /** A refusal is kept as the action's failure; any other end leaves the cards free. */
+  private settleAction(result: Either<Failure, unknown> | undefined): void {
+    this.action.next(result?.isLeft() ? new ScreenState(false, result.value) : idleState());
   }
 
   private loadFailed(failure: Failure): ScreenState {

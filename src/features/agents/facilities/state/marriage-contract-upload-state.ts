@@ -8,7 +8,11 @@ import {
 } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { DocumentType, type DocumentUploadController } from '@/shared/documents';
+import {
+  DocumentType,
+  type DocumentUploadController,
+  type ProfileDocument,
+} from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -32,6 +36,8 @@ export interface MarriageContractUploadOptions {
   /** A new controller for each upload: a disposed one cannot send again. */
   readonly uploadController: () => DocumentUploadController;
   readonly existingImageUrl: string | null;
+  /** The applicant's documents as listed (null when unread), read again after a lost attach. */
+  readonly listed?: () => Promise<readonly ProfileDocument[] | null>;
   readonly readOnly: boolean;
   readonly onDelete: () => void;
   readonly picker?: () => Promise<ImagePicker>;
@@ -108,6 +114,7 @@ export class MarriageContractUploadState {
       await controller.upload({
         fileName: picked.fileName,
         applicantId: this.options.applicantId,
+        listed: this.options.listed,
         onProgress: (sent, total) => this.onProgress(controller, sent, total),
         onSuccess: () => this.onUploadSuccess(controller),
         onError: () => this.onUploadError(controller),

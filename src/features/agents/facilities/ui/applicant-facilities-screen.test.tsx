@@ -11,6 +11,7 @@ import {
 } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesController } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { setBrowserForTests } from '@/platform/browser';
+import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import { deferred } from '@/testing/async';
@@ -18,12 +19,15 @@ import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
 import { facilityTexts } from '@/texts/agents/facilities';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   ApplicantFacilitiesPage,
   cardAction,
   facilityNotices,
   NOTICES,
 } from './applicant-facilities-screen';
+
+vi.mock('@/services/error-log/record-error', () => ({ logError: vi.fn() }));
 
 const provider = { id: 'pv-1', title: 'بانک', redirectUrl: 'https://provider.example/follow' };
 const types = FacilityTypeList.fromJson({
@@ -129,6 +133,10 @@ describe("a type's current request", () => {
     expect(controller.requestOfType(1)?.id ?? null).toBe(id);
   });
 });
+
+const throwing = async (): Promise<never> => {
+  throw new Error('offline');
+};
 
 function repository(overrides: Partial<AgentFacilitiesRepository> = {}) {
   const calls: string[] = [];
@@ -327,6 +335,36 @@ describe('the applicant facilities page', () => {
     // The provider's address came only in the lost answer: nothing is opened.
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['submitFacilityRequest', { submitRequest: throwing }, null],
+    ['cancelFacilityRequest', { cancelRequest: throwing }, false],
+  ] as const)(
+    'a %s that throws tells the lost connection and frees the cards',
+    async (action, calls, ended) => {
+      const { repo } = repository({
+        getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(1)])),
+        ...calls,
+      });
+      const controller = await open(repo);
+      let outcome: unknown;
+      await act(async () => {
+        outcome =
+          action === 'submitFacilityRequest'
+            ? await controller.submitFacilityRequest({
+                applicantId: 'a-7',
+                description: null,
+                facilityTypeId: 1,
+                referrerId: null,
+              })
+            : await controller.cancelFacilityRequest('a-7', 'q-1');
+      });
+      expect(outcome).toBe(ended);
+      expect(toasts).toEqual([FeatureTexts.instance.failToConnectToServer]);
+      expect(vi.mocked(logError)).toHaveBeenCalledWith(expect.any(Error), action);
+      expect(controller.isActing).toBe(false);
+    },
+  );
 
   it.each([
     ['a 204', rawResponse(204, ''), null],

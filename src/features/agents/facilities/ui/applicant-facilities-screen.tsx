@@ -408,6 +408,8 @@ export function ApplicantFacilitiesPage(props: {
           applicantId={applicantId}
           uploadController={() => serviceLocator.get(DocumentUploadControllerToken)}
           existingImageUrl={contract}
+          // A lost attach ends in what the applicant's documents, read again, hold.
+          listed={() => controller.listedDocuments(applicantId)}
           readOnly={controller.isContractApproved}
           // Taking a photo off the card changes nothing on the server: nothing to reload.
           onDelete={() => undefined}

@@ -12,10 +12,15 @@ import type {
   UploadProgress,
 } from '@/shared/documents/api/document-repository';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
-import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
+import { ProfileDocument } from '@/shared/documents/data/profile-document';
+import {
+  DocumentUploadController,
+  LostAttaches,
+} from '@/shared/documents/state/document-upload-controller';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
+import { documentTexts } from '@/texts/shared/documents';
 import { MarriageContractUpload } from './marriage-contract-upload';
 
 vi.mock('@/services/error-log/record-error', () => ({ logError: vi.fn() }));
@@ -29,9 +34,10 @@ beforeAll(() => {
 });
 
 type UploadAnswer = Awaited<ReturnType<DocumentRepository['upload']>>;
+type AttachAnswer = Awaited<ReturnType<DocumentRepository['attachApplicantDocument']>>;
 
 /** A file store whose answer the test gives, and the attaches it was sent. */
-function fileStore() {
+function fileStore(attached: () => AttachAnswer = () => envelope(new AttachedDocument('doc-13'))) {
   const answer = deferred<UploadAnswer>();
   const attaches: { body: unknown; applicantId: string }[] = [];
   let progress: UploadProgress = () => undefined;
@@ -45,15 +51,17 @@ function fileStore() {
     attachDocument: async () => envelope(new AttachedDocument('member-doc')),
     attachApplicantDocument: async (request, applicantId) => {
       attaches.push({ body: request.toJson(), applicantId });
-      return envelope(new AttachedDocument('doc-13'));
+      return attached();
     },
   };
+  // The attaches in doubt of this store's card alone: a test's lost answer stays in its test.
+  const lost = new LostAttaches();
   return {
     answer,
     attaches,
     progress: (sent: number, total: number) => act(() => progress(sent, total)),
     aborted: () => signal?.aborted === true,
-    controller: () => new DocumentUploadController(repository),
+    controller: () => new DocumentUploadController(repository, lost),
   };
 }
 
@@ -219,5 +227,49 @@ describe('the marriage contract card', () => {
     expect(store.attaches).toEqual([]);
     expect(screen.getByText('عکسی انتخاب نشده است')).toBeTruthy();
     expect(pickButtons()).toEqual(['گرفتن عکس', 'انتخاب از گالری']);
+  });
+});
+
+describe('a contract whose attach answer was lost', () => {
+  const older = new ProfileDocument('doc-1', 1);
+
+  it.each([
+    [
+      'the documents read again hold it: told as up, as a success is',
+      [older, new ProfileDocument('doc-13', 13)],
+      [CONTRACT_TEXTS.uploaded],
+      documentTexts.attachFoundAfterCheck,
+    ],
+    [
+      'they hold none: told as failed, the photo kept for a try again',
+      [older],
+      [CONTRACT_TEXTS.failed],
+      expect.stringContaining('۵۰۲'),
+    ],
+  ])('%s', async (_case, after, texts, lastBar) => {
+    const bars: string[] = [];
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+      (text) => void bars.push(text),
+    );
+    vi.mocked(NavigationService.instance.showToast).mockImplementation(
+      (text) => void bars.push(text),
+    );
+    const lists = [[older], after];
+    const listed = vi.fn(async () => lists.shift() ?? null);
+    const store = fileStore(() => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)));
+    card(store, { listed });
+    picker.answer(PHOTO);
+    await pickPhoto();
+    await act(async () => store.answer.resolve(envelope(new UploadedFile('file-1'))));
+    await settleScreen();
+    expect(listed).toHaveBeenCalledTimes(2);
+    expect(bars[0]).toBe(documentTexts.attachChecking);
+    expect(bars.at(-1)).toEqual(lastBar);
+    expect(infos).toEqual(texts);
+    const found = texts[0] === CONTRACT_TEXTS.uploaded;
+    expect(screen.queryByText('contract.jpg') !== null).toBe(found);
+    expect(screen.getByTestId('contract-preview').querySelector('img')?.src).toMatch(/^blob:/);
+    // Only a photo not yet up may be taken off the card.
+    expect(deleteMarks()).toHaveLength(found ? 0 : 1);
   });
 });
