@@ -83,7 +83,7 @@ export function messageBarBottomClearance(root: ParentNode = document, bar?: Bar
 
 /**
  * The clearance as the bar appears, and again whenever the window changes size, the page under
- * the bar changes or scrolls: a sheet opened while the bar shows is measured once it has slid in,
+ * the bar changes or scrolls, or a control under it is freed or taken away: a sheet opened while the bar shows is measured once it has slid in,
  * so the bar rises above the sheet's button, and comes down when the sheet goes.
  */
 export function useMessageBarBottomClearance(
@@ -109,7 +109,13 @@ export function useMessageBarBottomClearance(
     };
     update();
     const changes = new MutationObserver(later);
-    changes.observe(document.body, { childList: true, subtree: true });
+    // A button freed after its call (busy while the bar rose) changes only an attribute.
+    changes.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'aria-disabled', 'hidden', 'inert'],
+    });
     window.addEventListener('resize', update);
     document.addEventListener('transitionend', later, true);
     document.addEventListener('scroll', later, true);

@@ -471,4 +471,29 @@ describe('where a message bar sits', () => {
     sheet.unmount();
     await waitFor(() => expect(bar.style.bottom).toBe('0px'));
   });
+
+  it('rises above a button freed after its call while it shows', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const measure = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return this.id === 'save'
+        ? ({ top: 780, height: 48, bottom: 828, left: 0, width: 300 } as DOMRect)
+        : measure.call(this);
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    renderScreen(
+      <button type="button" id="save" disabled>
+        ذخیره
+      </button>,
+    );
+    const { presenter } = mount();
+    act(() => presenter.showInfoMessage('پیام'));
+    const bar = screen.getByTestId('info-message-bar');
+    expect(bar.style.bottom).toBe('0px');
+
+    document.getElementById('save')!.removeAttribute('disabled');
+    await waitFor(() => expect(bar.style.bottom).not.toBe('0px'));
+  });
 });
