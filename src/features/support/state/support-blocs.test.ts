@@ -66,6 +66,16 @@ const page = (from: number, count: number) =>
     ),
   );
 
+/** Each outcome bar raised: a success's words, or a refusal's failure. */
+const outcomeBars = () =>
+  vi.mocked(showActionOutcome).mock.calls.map(([action, result, text]) => [
+    action,
+    result.fold<unknown>(
+      (failure) => failure,
+      () => text,
+    ),
+  ]);
+
 const alreadyDone = left(
   new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
 );
@@ -331,11 +341,12 @@ describe('new ticket', () => {
         checking: TicketSendOutcome.checking,
       }[end],
     );
-    expect(vi.mocked(showActionSuccess).mock.calls).toEqual(
-      end === 'sent' ? [['createTicket', TICKET_FOUND_TEXT]] : [],
-    );
-    expect(vi.mocked(showActionOutcome).mock.calls).toEqual(
-      end === 'failed' ? [['createTicket', left(lost)]] : [],
+    expect(outcomeBars()).toEqual(
+      {
+        sent: [['createTicket', TICKET_FOUND_TEXT]],
+        failed: [['createTicket', lost]],
+        checking: [],
+      }[end],
     );
     expect(repo.createTicket).toHaveBeenCalledTimes(1);
   });
