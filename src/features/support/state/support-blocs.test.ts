@@ -23,11 +23,7 @@ import {
   TicketThreadResponse,
 } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionOutcome,
-  showActionSuccess,
-  showErrorToast,
-} from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -425,11 +421,12 @@ describe('reply', () => {
       }[end],
     );
     expect(reply.messages?.length ?? null).toBe(end === 'checking' ? null : end === 'sent' ? 2 : 1);
-    expect(vi.mocked(showActionSuccess).mock.calls).toEqual(
-      end === 'sent' ? [['updateTicket', TICKET_REPLY_FOUND_TEXT]] : [],
-    );
-    expect(vi.mocked(showActionOutcome).mock.calls).toEqual(
-      end === 'failed' ? [['updateTicket', left(timeOut)]] : [],
+    expect(outcomeBars()).toEqual(
+      {
+        sent: [['updateTicket', TICKET_REPLY_FOUND_TEXT]],
+        failed: [['updateTicket', timeOut]],
+        checking: [],
+      }[end],
     );
   });
 
