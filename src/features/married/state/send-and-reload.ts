@@ -1,23 +1,18 @@
 import type { BehaviorSubject } from 'rxjs';
 import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { ButtonState } from '@/core/state/shared-enums';
+import { left, right } from '@/core/result';
+import type { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 /**
- * A registration call and what follows it: true once the server took it and the account was
- * reloaded (the dashboard reads the new marriage status from it). Never throws; the button is
- * busy for the whole of it. Its bars are the `errorLabel` action's: a later try replaces them.
+ * A registration call and what follows it, as the `errorLabel` action (see `runAction`): true
+ * once the server took it and the account was reloaded (the dashboard reads the new marriage
+ * status from it). Never throws; the button is busy for the whole of it.
  *
  * After a lost answer the account is read again: `took` tells from it whether the registration
  * was taken (it must not hold before the send); if so it counts as done, else the send's failure
@@ -30,32 +25,28 @@ export async function sendAndReload(
   errorLabel: string,
   took: (info: AccountInfo) => boolean,
 ): Promise<boolean> {
-  try {
-    button.next(ButtonState.loading);
-    const takenBefore = took(account().accountInfo.value);
-    const sent = readSend(await send());
-    if (sent.outcome === SendOutcome.done) {
-      showActionSuccess(errorLabel);
-      await account().refreshAccountInfo();
-      return true;
-    }
-    if (sent.outcome === SendOutcome.lost && !takenBefore) {
-      const found = await foundAfterLoss(account(), errorLabel, took);
-      if (found === null) return false;
-      if (found) {
-        showActionSuccess(errorLabel, marriedRegistrationTexts.foundAfterCheck);
-        return true;
+  const run = await runAction(
+    errorLabel,
+    async () => {
+      const takenBefore = took(account().accountInfo.value);
+      const sent = readSend(await send());
+      if (sent.outcome === SendOutcome.done) {
+        await account().refreshAccountInfo();
+        return right(false);
       }
-    }
-    if (sent.failure) showFailureToast(sent.failure, errorLabel);
-    return false;
-  } catch (error) {
-    showErrorToast(FeatureTexts.instance.failedToParseJson, errorLabel);
-    logError(error, errorLabel);
-    return false;
-  } finally {
-    button.next(ButtonState.idle);
-  }
+      if (sent.outcome === SendOutcome.lost && !takenBefore) {
+        const found = await foundAfterLoss(account(), errorLabel, took);
+        if (found === null) return null;
+        if (found) return right(true);
+      }
+      return sent.failure ? left(sent.failure) : null;
+    },
+    {
+      busy: button,
+      successText: (found) => (found ? marriedRegistrationTexts.foundAfterCheck : undefined),
+    },
+  );
+  return isDone(run);
 }
 
 /** True: taken; false: not; null: the account could not be read again. */

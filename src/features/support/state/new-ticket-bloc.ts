@@ -1,11 +1,11 @@
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right } from '@/core/result';
+import { left, right, type Either, type Failure } from '@/core/result';
 import { isBlank } from '@/core/utils/text';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { NewTicketRequest, type TicketSummary } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
+import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ticketTexts } from '@/texts/support/support';
 import { SendButtonState } from './send-button-state';
@@ -55,6 +55,8 @@ export const TICKET_CHECKING_TEXT = ticketTexts.checking;
 export const TICKET_FOUND_TEXT = ticketTexts.foundAfterCheck;
 
 const CREATE_TICKET = 'createTicket';
+/** A sent ticket answers whether it was found only on the list read again. */
+const foundWords = (found: boolean) => (found ? TICKET_FOUND_TEXT : undefined);
 
 /** Checks and sends a new ticket. */
 export class NewTicketBloc {
@@ -89,7 +91,7 @@ export class NewTicketBloc {
     reloadTickets: () => Promise<void> = async () => undefined,
   ): Promise<TicketSendOutcome> {
     let outcome = TicketSendOutcome.notSent;
-    await this.button.run(CREATE_TICKET, async () => {
+    const send = async (): Promise<Either<Failure, boolean> | false> => {
       if (ticketTitleProblem(title) !== undefined) return false;
       if (isBlank(message)) {
         showErrorToast(FeatureTexts.instance.descriptionIsEmpty, CREATE_TICKET);
@@ -105,7 +107,7 @@ export class NewTicketBloc {
       if (sent.outcome !== SendOutcome.lost) this.check.settle(intent);
       if (sent.outcome === SendOutcome.done) {
         outcome = TicketSendOutcome.sent;
-        return right(null);
+        return right(false);
       }
       if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
       NavigationService.instance.showToastIfAttached(TICKET_CHECKING_TEXT, CREATE_TICKET);
@@ -114,15 +116,15 @@ export class NewTicketBloc {
       if (found?.some((ticket) => ticket.title === title)) {
         this.check.settle(intent);
         outcome = TicketSendOutcome.sent;
-        showActionSuccess(CREATE_TICKET, TICKET_FOUND_TEXT);
-        return false;
+        return right(true);
       }
       if (found === null || !sent.failure) {
         outcome = TicketSendOutcome.checking;
         return false;
       }
       return left(sent.failure);
-    });
+    };
+    await this.button.run(CREATE_TICKET, send, foundWords);
     return outcome;
   }
 }

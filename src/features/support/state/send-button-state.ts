@@ -17,11 +17,13 @@ export class SendButtonState {
 
   /**
    * Runs `send` as the `label` action, with the button busy (see `runAction`); a send that
-   * answers false told its own outcome. Never logs the texts sent.
+   * answers false told its own outcome, `successText` reads a success's words from its answer.
+   * Never logs the texts sent.
    */
-  async run(
+  async run<T>(
     label: string,
-    send: () => Promise<Either<Failure, unknown> | false>,
+    send: () => Promise<Either<Failure, T> | false>,
+    successText?: (value: T) => string | undefined,
   ): Promise<boolean> {
     const run = await runAction(
       label,
@@ -29,7 +31,7 @@ export class SendButtonState {
         const result = await send();
         return result === false ? null : result;
       },
-      { busy: this.subject },
+      { busy: this.subject, successText },
     );
     return isDone(run);
   }

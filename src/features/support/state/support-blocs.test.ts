@@ -23,11 +23,7 @@ import {
   TicketThreadResponse,
 } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionOutcome,
-  showActionSuccess,
-  showErrorToast,
-} from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -65,6 +61,16 @@ const page = (from: number, count: number) =>
       Array.from({ length: count }, (_, i) => new TicketSummary(`t${from + i}`)),
     ),
   );
+
+/** Each outcome bar raised: a success's words, or a refusal's failure. */
+const outcomeBars = () =>
+  vi.mocked(showActionOutcome).mock.calls.map(([action, result, text]) => [
+    action,
+    result.fold<unknown>(
+      (failure) => failure,
+      () => text,
+    ),
+  ]);
 
 const alreadyDone = left(
   new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
@@ -331,11 +337,12 @@ describe('new ticket', () => {
         checking: TicketSendOutcome.checking,
       }[end],
     );
-    expect(vi.mocked(showActionSuccess).mock.calls).toEqual(
-      end === 'sent' ? [['createTicket', TICKET_FOUND_TEXT]] : [],
-    );
-    expect(vi.mocked(showActionOutcome).mock.calls).toEqual(
-      end === 'failed' ? [['createTicket', left(lost)]] : [],
+    expect(outcomeBars()).toEqual(
+      {
+        sent: [['createTicket', TICKET_FOUND_TEXT]],
+        failed: [['createTicket', lost]],
+        checking: [],
+      }[end],
     );
     expect(repo.createTicket).toHaveBeenCalledTimes(1);
   });
@@ -414,11 +421,12 @@ describe('reply', () => {
       }[end],
     );
     expect(reply.messages?.length ?? null).toBe(end === 'checking' ? null : end === 'sent' ? 2 : 1);
-    expect(vi.mocked(showActionSuccess).mock.calls).toEqual(
-      end === 'sent' ? [['updateTicket', TICKET_REPLY_FOUND_TEXT]] : [],
-    );
-    expect(vi.mocked(showActionOutcome).mock.calls).toEqual(
-      end === 'failed' ? [['updateTicket', left(timeOut)]] : [],
+    expect(outcomeBars()).toEqual(
+      {
+        sent: [['updateTicket', TICKET_REPLY_FOUND_TEXT]],
+        failed: [['updateTicket', timeOut]],
+        checking: [],
+      }[end],
     );
   });
 

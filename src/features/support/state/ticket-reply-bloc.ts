@@ -1,9 +1,8 @@
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right } from '@/core/result';
+import { left, right, type Either, type Failure } from '@/core/result';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess } from '@/services/toasts/failure-toasts';
 import { ticketTexts } from '@/texts/support/support';
 import { SendButtonState } from './send-button-state';
 
@@ -29,6 +28,8 @@ export interface TicketReply {
 
 const NOT_SENT: TicketReply = { outcome: TicketReplyOutcome.notSent, messages: null };
 const UPDATE_TICKET = 'updateTicket';
+/** A sent reply answers whether it was found only on the conversation read again. */
+const foundWords = (found: boolean) => (found ? TICKET_REPLY_FOUND_TEXT : undefined);
 
 /** Sends the member's reply to a ticket. */
 export class TicketReplyBloc {
@@ -58,7 +59,7 @@ export class TicketReplyBloc {
   async updateTicket(id: string, message: string): Promise<TicketReply> {
     if (message.trim() === '') return NOT_SENT;
     let reply = NOT_SENT;
-    await this.button.run(UPDATE_TICKET, async () => {
+    const send = async (): Promise<Either<Failure, boolean> | false> => {
       const check = this.checkOf(id);
       const afterLoss = !check.isEmpty;
       await check.noteBefore(message);
@@ -70,21 +71,21 @@ export class TicketReplyBloc {
           outcome: TicketReplyOutcome.sent,
           messages: afterLoss ? await this.messagesOf(id) : null,
         };
-        return right(null);
+        return right(false);
       }
       NavigationService.instance.showToastIfAttached(TICKET_REPLY_CHECKING_TEXT, UPDATE_TICKET);
       const { listed: messages, added: found } = await check.recheck(message);
       if (found?.some((m) => m.isMine && m.message === message)) {
         check.settle(message);
         reply = { outcome: TicketReplyOutcome.sent, messages };
-        showActionSuccess(UPDATE_TICKET, TICKET_REPLY_FOUND_TEXT);
-        return false;
+        return right(true);
       }
       reply = { outcome: TicketReplyOutcome.checking, messages };
       if (found === null || !sent.failure) return false;
       reply = { outcome: TicketReplyOutcome.notSent, messages };
       return left(sent.failure);
-    });
+    };
+    await this.button.run(UPDATE_TICKET, send, foundWords);
     return reply;
   }
 

@@ -1,18 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
+import { left, right, type Either, type Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import { toLatinDigits } from '@/core/utils/text';
 import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
-import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
 import {
   FamilyMember,
   type FamilyMemberList,
@@ -268,36 +264,34 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
    * family leaves the checking word (the same form sent again stores no second relative).
    */
   private async send(): Promise<boolean> {
+    // Busy by hand: a taken send leaves it busy while the page closes.
     this.buttonState.next(ButtonState.loading);
-    try {
-      const isNew = this.member.isNew;
-      const intent = JSON.stringify(this.member.toJson());
-      if (isNew) await this.check?.noteBefore(intent);
-      const sent = readSend(
-        isNew
-          ? await this.calls.addFamilyMember(this.member)
-          : await this.calls.updateFamilyMember(this.member),
-      );
-      if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
-      const found =
-        sent.outcome === SendOutcome.lost && isNew ? await this.foundAfterLoss(intent) : false;
-      // The page closes now; the button stays busy until it has.
-      if (sent.outcome === SendOutcome.done || found === true) {
-        showActionSuccess(
-          SEND_FAMILY_MEMBER,
-          found === true ? profileSectionTexts.familyFoundAfterCheck : undefined,
-        );
-        return true;
-      }
-      this.buttonState.next(ButtonState.idle);
-      if (found !== null && sent.failure) showFailureToast(sent.failure, SEND_FAMILY_MEMBER);
-      return false;
-    } catch (error) {
-      showConnectivityToast(SEND_FAMILY_MEMBER);
-      logError(error, 'sendFamilyMemberInfoToServer');
-      this.buttonState.next(ButtonState.idle);
-      return false;
+    const run = await runAction(SEND_FAMILY_MEMBER, () => this.sendOnce(), {
+      successText: (found) => (found ? profileSectionTexts.familyFoundAfterCheck : undefined),
+      faultText: FeatureTexts.instance.connectivityError,
+    });
+    if (!isDone(run)) this.buttonState.next(ButtonState.idle);
+    return isDone(run);
+  }
+
+  /** Right when stored: true when it was found only on the family read again. */
+  private async sendOnce(): Promise<Either<Failure, boolean> | null> {
+    const isNew = this.member.isNew;
+    const intent = JSON.stringify(this.member.toJson());
+    if (isNew) await this.check?.noteBefore(intent);
+    const sent = readSend(
+      isNew
+        ? await this.calls.addFamilyMember(this.member)
+        : await this.calls.updateFamilyMember(this.member),
+    );
+    if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
+    if (sent.outcome === SendOutcome.done) return right(false);
+    if (sent.outcome === SendOutcome.lost && isNew) {
+      const found = await this.foundAfterLoss(intent);
+      if (found === null) return null;
+      if (found) return right(true);
     }
+    return sent.failure ? left(sent.failure) : null;
   }
 
   /** True: found; false: not there; null: the family could not tell (the checking word stays). */

@@ -1,19 +1,14 @@
 import type { BehaviorSubject } from 'rxjs';
 import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { CustomExceptionEnum } from '@/core/result';
+import { CustomExceptionEnum, left, right, type Either, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { logError } from '@/services/error-log';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { isDone, runAction } from '@/services/toasts/run-action';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
- * One send of an applicant's form: busy meanwhile, a refusal shown with its codes, an exception
- * as the connectivity toast and logged under `logLabel`, which names the send's bars too. True
- * when the form may close.
+ * One send of an applicant's form as the `logLabel` action: busy meanwhile, a refusal shown with
+ * its codes, an exception as the connectivity toast and logged. True when the form may close.
  */
 export async function sendRegistrationForm(
   submitState: BehaviorSubject<ScreenState>,
@@ -28,32 +23,30 @@ export async function sendRegistrationForm(
     afterLoss?: { found: () => Promise<boolean | null>; text: string };
   },
 ): Promise<boolean> {
-  try {
-    submitState.next(loadingState());
+  const { logLabel, conflictIsSent, afterLoss } = options;
+  // Busy by hand: the caller may be busy already (noting the list before the send), and its
+  // own single flight joins a second tap.
+  submitState.next(loadingState());
+  // Right when the form may close: true when it was found only on the list read again.
+  const sendOnce = async (): Promise<Either<Failure, boolean> | null> => {
     const result = await send();
     const outcome = readSend(result).outcome;
-    const found =
-      outcome === SendOutcome.lost && options.afterLoss ? await options.afterLoss.found() : false;
-    submitState.next(idleState());
-    if (found === null) return false;
-    if (found) {
-      showActionSuccess(options.logLabel, options.afterLoss?.text);
-      return true;
+    if (outcome === SendOutcome.lost && afterLoss) {
+      const found = await afterLoss.found();
+      if (found === null) return null;
+      if (found) return right(true);
     }
+    if (outcome === SendOutcome.done) return right(false);
+    const failure = result.leftOrUndefined!;
     // Already taken (an earlier send whose answer was lost): close as after a success.
-    const sent =
-      outcome === SendOutcome.done ||
-      result.fold(
-        (failure) => options.conflictIsSent && failure.kind === CustomExceptionEnum.CONFLICT,
-        () => true,
-      );
-    if (sent) showActionSuccess(options.logLabel);
-    else showFailureToast(result.leftOrUndefined!, options.logLabel);
-    return sent;
-  } catch (error) {
-    showConnectivityToast(options.logLabel);
-    logError(error, options.logLabel);
-    submitState.next(idleState());
-    return false;
-  }
+    return conflictIsSent && failure.kind === CustomExceptionEnum.CONFLICT
+      ? right(false)
+      : left(failure);
+  };
+  const run = await runAction(logLabel, sendOnce, {
+    successText: (found) => (found ? afterLoss?.text : undefined),
+    faultText: FeatureTexts.instance.connectivityError,
+  });
+  submitState.next(idleState());
+  return isDone(run);
 }
