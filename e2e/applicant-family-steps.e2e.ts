@@ -316,9 +316,10 @@ describe('the applicant family step and the steps after it', () => {
     ]) {
       await page.getByRole('button', { name: shown }).waitFor({ timeout: ANSWER_MS });
     }
-    // Saved untouched, it sends the ids it shows.
+    // Saved untouched, it sends the ids it shows. The button gives way to the spinner before
+    // the request leaves, so the count is waited for.
     await register.click();
-    await register.waitFor({ state: 'detached', timeout: ANSWER_MS });
+    await expect.poll(() => puts.length, { timeout: ANSWER_MS }).toBe(2);
     expect(puts.map((r) => r.postDataJSON())).toMatchObject([
       { placeOfBirthProvinceId: '7', placeOfBirthCityId: '401', jobStatus: 3 },
       { placeOfBirthProvinceId: '7', placeOfBirthCityId: '401', jobStatus: 3 },
