@@ -269,6 +269,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
     const run = await runAction(SEND_FAMILY_MEMBER, () => this.sendOnce(), {
       successText: (found) => (found ? profileSectionTexts.familyFoundAfterCheck : undefined),
       faultText: FeatureTexts.instance.connectivityError,
+      logAs: 'sendFamilyMemberInfoToServer',
     });
     if (!isDone(run)) this.buttonState.next(ButtonState.idle);
     return isDone(run);
