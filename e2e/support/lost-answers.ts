@@ -43,6 +43,7 @@ const SENDS = [
   'ticketCreate',
   'ticketReply',
   'requestFacility',
+  'AgentSubmitFacilityRequest',
   'lifeServiceSubmit',
   'counsellingAskQuestion',
   'addFamilyMember',
