@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
+import { buildLastPackage, mateIdOf, SEED_IDS } from '../sandbox/seed/index.ts';
+import { shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
+import { approveContractOf, openApplicantIn, openFacilitiesFrom } from './support/facilities.ts';
 import {
   CHECKING,
   describeLostAnswers,
@@ -45,6 +47,13 @@ async function facilityRequestsUnderReview(username: string): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/facility-requests`);
   const requests = (await answer.json()) as Record<string, { lastStatus: number }[]>;
   return (requests[username] ?? []).filter((r) => r.lastStatus === 1).length;
+}
+
+/** The applicant's facility requests under review, by the applicant's seed number. */
+async function applicantRequestsUnderReview(applicant: number): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/applicant-facility-requests`);
+  const requests = (await answer.json()) as Record<string, { status: number }[]>;
+  return (requests[mateIdOf(applicant)] ?? []).filter((r) => r.status === 1).length;
 }
 
 /** The rooms S1 holds: the man's first request is the first. */
@@ -94,6 +103,10 @@ const messages = (page: Page) => page.getByTestId('ticket-message');
 const replyField = (page: Page) => page.getByLabel('پیام خود را وارد کنید');
 const dowry = (page: Page) => page.getByTestId('dowry-screen');
 const dowryRows = (page: Page) => dowry(page).getByTestId('dowry-request-row');
+/** The married couple whose contract waits for review, with a loan request under review. */
+const WAITING_COUPLE = 3107;
+const loanCard = (page: Page) =>
+  shownPage(page).getByTestId('facilities-card').filter({ hasText: 'وام ازدواج' });
 const lifeServiceDetail = (page: Page) => page.getByTestId('life-service-detail-screen');
 
 /** The member's tickets, from the support page. */
@@ -273,6 +286,36 @@ const ROADS: LostAnswerRoad[] = [
       await page.getByText(DOWRY_PENDING).waitFor({ timeout: ANSWER_MS });
     },
     stored: () => facilityRequestsUnderReview('husband'),
+  },
+  {
+    name: "an applicant's loan request",
+    username: 'agent',
+    // On loopback the requests read again answer within a frame and the filed word replaces the
+    // checking word before it is drawn: the read is slowed to a phone's pace.
+    settings: { delaysMs: { AgentApplicantFacilityRequests: 1_500 } },
+    open: async (page) => {
+      await approveContractOf(WAITING_COUPLE);
+      await tapInMatchmakingTab(page, 'ازدواج‌ها');
+      const list = shownPage(page).getByTestId('applicants-list');
+      await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
+      // His request under review is cancelled first: only then does the card offer a new one.
+      await loanCard(page).getByRole('button', { name: 'لغو درخواست' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+      // Tapped away: bars queue, and the send's words would wait behind this one.
+      await page.getByText('درخواست موردنظر با موفقیت لغو شد.').click({ timeout: ANSWER_MS });
+      await loanCard(page)
+        .getByRole('button', { name: 'ثبت درخواست' })
+        .click({ timeout: ANSWER_MS });
+    },
+    send: (page) => page.getByRole('button', { name: 'ارسال درخواست' }).click(),
+    // The applicant's requests were read again and hold a new one: told as filed.
+    checked: async (page) => {
+      await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
+      await loanCard(page).getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: ANSWER_MS });
+      // The provider's address came only in the lost answer: no provider page opens.
+      expect(page.context().pages()).toHaveLength(1);
+    },
+    stored: () => applicantRequestsUnderReview(WAITING_COUPLE),
   },
   {
     name: 'a life-service request',

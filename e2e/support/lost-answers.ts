@@ -21,7 +21,7 @@ const TIMED_OUT = /تاخیر در ارسال اطلاعات/;
 /** One road that creates something: how a member walks it, and what the sandbox stored. */
 export interface LostAnswerRoad {
   name: string;
-  settings: Partial<SandboxSettings> & Record<string, unknown>;
+  settings: Switches;
   username: string;
   /** Opens the road's page, filled up to its send. */
   open: (page: Page) => Promise<void>;
@@ -43,6 +43,7 @@ const SENDS = [
   'ticketCreate',
   'ticketReply',
   'requestFacility',
+  'AgentSubmitFacilityRequest',
   'lifeServiceSubmit',
   'counsellingAskQuestion',
   'addFamilyMember',
@@ -100,18 +101,33 @@ export async function chooseFile(
   await (await chooser).setFiles({ ...file, mimeType: 'image/png' });
 }
 
+type Switches = Partial<SandboxSettings> & Record<string, unknown>;
+
+const isTable = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The road's switches with the faults laid over them; a table both set keeps the road's entries. */
+function withFaults(settings: Switches, faults: Switches): Switches {
+  const merged: Switches = { ...settings, ...faults };
+  for (const [name, table] of Object.entries(faults)) {
+    const own = settings[name];
+    if (isTable(own) && isTable(table)) merged[name] = { ...own, ...table };
+  }
+  return merged;
+}
+
 /**
  * Walks a road whose first send the sandbox answers as `faults` say, then the member's retry.
  * `failureBar`: the bar a send told as refused would show, so a wrong telling fails at once.
  */
 async function walkAfterUnknownEnd(
   road: LostAnswerRoad,
-  faults: Partial<SandboxSettings> & Record<string, unknown>,
+  faults: Switches,
   failureBar: RegExp,
 ): Promise<void> {
   // The second try carries the first one's request id: the server answers 409, done already.
   expectPageErrors(/status of 409 .* at \S+\/((Purchase|aid\/nivaro)\?|addcomment\b)/);
-  await updateSandboxSettings({ ...road.settings, ...faults });
+  await updateSandboxSettings(withFaults(road.settings, faults));
   const page = await newPage();
   await signInAs(page, road.username);
   await road.open(page);

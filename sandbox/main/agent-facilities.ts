@@ -109,6 +109,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     state();
   });
 
+  // For browser tests: each applicant's facility requests by mate id, so one filing tells from two.
+  app.get('/__sandbox/applicant-facility-requests', async () => {
+    const byApplicant: Record<string, { requestType: number; status: number }[]> = {};
+    for (const { mateId, requestType, status } of state().requests) {
+      (byApplicant[mateId] ??= []).push({ requestType, status });
+    }
+    return byApplicant;
+  });
+
   app.get(PROVIDER_PAGE, async (_req, reply) =>
     reply
       .type('text/html; charset=utf-8')
