@@ -1,4 +1,6 @@
 import type { Either, Failure } from '@/core/result';
+import type { LoadTarget } from '@/core/state/load-into-state';
+import { idleState, loadingState, ScreenState } from '@/core/state/screen-state';
 import { ButtonState } from '@/core/state/shared-enums';
 // Through the barrels, so a test that mocks or spies on them sees these calls too.
 import { logError } from '@/services/error-log';
@@ -71,4 +73,38 @@ export async function runAction<T>(
 /** True when the run's call was taken: not refused, not thrown, not refused as busy. */
 export function isDone(run: Either<Failure, unknown> | undefined): boolean {
   return run?.isRight() ?? false;
+}
+
+/**
+ * A page's load through `runAction`: the holder's states and the page's own `state` go loading,
+ * then idle with the answer kept, or to the failure; a throw shows the connectivity text and
+ * leaves both idle.
+ */
+export async function runLoad<T>(
+  action: string,
+  holder: Pick<LoadTarget, 'addState' | 'addFailure'>,
+  state: { next(state: ScreenState): void },
+  call: () => Promise<Either<Failure, T>>,
+  keep: (value: T) => void,
+): Promise<void> {
+  state.next(loadingState());
+  holder.addState(loadingState());
+  const result = await runAction(action, call, {
+    faultText: FeatureTexts.instance.failToConnectToServer,
+  });
+  if (result === undefined) {
+    state.next(idleState());
+    return;
+  }
+  result.fold(
+    (failure) => {
+      state.next(new ScreenState(false, failure));
+      holder.addFailure(failure);
+    },
+    (value) => {
+      keep(value);
+      state.next(idleState());
+    },
+  );
+  holder.addState(idleState());
 }

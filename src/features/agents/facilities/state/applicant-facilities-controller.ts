@@ -19,7 +19,7 @@ import {
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { runAction } from '@/services/toasts/run-action';
+import { runAction, runLoad } from '@/services/toasts/run-action';
 import type { ProfileDocument, ProfileDocumentList } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -238,26 +238,13 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
 
   /** A refusal is told twice: by its bar, and by a line on the page. */
   async getRequests(): Promise<void> {
-    this.requests.next(loadingState());
-    this.addState(loadingState());
-    const result = await runAction('getRequests', () => this.repository.getAgentRequests(), {
-      faultText: FeatureTexts.instance.failToConnectToServer,
-    });
-    if (result === undefined) {
-      this.requests.next(idleState());
-      return;
-    }
-    result.fold(
-      (failure) => {
-        this.requests.next(new ScreenState(false, failure));
-        this.addFailure(failure);
-      },
-      (envelope) => {
-        this.agentRequests = envelope.data;
-        this.requests.next(idleState());
-      },
+    await runLoad(
+      'getRequests',
+      this,
+      this.requests,
+      () => this.repository.getAgentRequests(),
+      (envelope) => (this.agentRequests = envelope.data),
     );
-    this.addState(idleState());
   }
 }
 

@@ -4,7 +4,7 @@ import { connectivityFailure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-compare';
 import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
-import { runAction } from '@/services/toasts/run-action';
+import { runAction, runLoad } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The comparison of an applicant with a candidate, and the acquaintance request for the pair. */
@@ -30,28 +30,13 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
   }
 
   async getCompare(applicantId: string, otherId: string): Promise<void> {
-    this.compareSubject.next(loadingState());
-    this.addState(loadingState());
-    const result = await runAction(
+    await runLoad(
       'getCompare',
+      this,
+      this.compareSubject,
       () => this.repository.getCompare(applicantId, otherId),
-      { faultText: FeatureTexts.instance.failToConnectToServer },
+      (envelope) => (this.compare = envelope.data),
     );
-    if (result === undefined) {
-      this.compareSubject.next(idleState());
-      return;
-    }
-    result.fold(
-      (failure) => {
-        this.addFailure(failure);
-        this.compareSubject.next(new ScreenState(false, failure));
-      },
-      (envelope) => {
-        this.compare = envelope.data;
-        this.compareSubject.next(idleState());
-      },
-    );
-    this.addState(idleState());
   }
 
   /** Resolves with whether the request went through; a request in flight is not sent again. */
