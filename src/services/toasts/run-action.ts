@@ -75,36 +75,53 @@ export function isDone(run: Either<Failure, unknown> | undefined): boolean {
   return run?.isRight() ?? false;
 }
 
+/** Where a page's load publishes, and what it keeps. */
+export interface PageLoad<T> {
+  /** The page's own state of this load. */
+  readonly states: { next(state: ScreenState): void };
+  readonly call: () => Promise<Either<Failure, T>>;
+  readonly keep: (value: T) => void;
+  /** False once a newer load has started: a superseded answer publishes and tells nothing. */
+  readonly current?: () => boolean;
+  /** The holder's states, told the load too: loading, then its failure, then idle. */
+  readonly holder?: Pick<LoadTarget, 'addState' | 'addFailure'>;
+  /** The bar of a throw, which leaves the page idle: the connectivity text unless given. */
+  readonly faultText?: string;
+}
+
 /**
- * A page's load through `runAction`: the holder's states and the page's own `state` go loading,
- * then idle with the answer kept, or to the failure; a throw shows the connectivity text and
- * leaves both idle.
+ * One load of a page's data through `runAction`, its bars named by `action`: loading, then idle
+ * with the answer kept, or the failure. Resolves true when the answer was kept.
  */
-export async function runLoad<T>(
-  action: string,
-  holder: Pick<LoadTarget, 'addState' | 'addFailure'>,
-  state: { next(state: ScreenState): void },
-  call: () => Promise<Either<Failure, T>>,
-  keep: (value: T) => void,
-): Promise<void> {
-  state.next(loadingState());
-  holder.addState(loadingState());
-  const result = await runAction(action, call, {
-    faultText: FeatureTexts.instance.failToConnectToServer,
-  });
+export async function runLoad<T>(action: string, load: PageLoad<T>): Promise<boolean> {
+  const current = load.current ?? (() => true);
+  load.states.next(loadingState());
+  load.holder?.addState(loadingState());
+  const result = await runAction(
+    action,
+    async () => {
+      const answer = await load.call();
+      return current() ? answer : null;
+    },
+    { faultText: load.faultText ?? FeatureTexts.instance.failToConnectToServer },
+  );
+  if (!current()) return false;
   if (result === undefined) {
-    state.next(idleState());
-    return;
+    load.states.next(idleState());
+    return false;
   }
-  result.fold(
+  const kept = result.fold(
     (failure) => {
-      state.next(new ScreenState(false, failure));
-      holder.addFailure(failure);
+      load.states.next(new ScreenState(false, failure));
+      load.holder?.addFailure(failure);
+      return false;
     },
     (value) => {
-      keep(value);
-      state.next(idleState());
+      load.keep(value);
+      load.states.next(idleState());
+      return true;
     },
   );
-  holder.addState(idleState());
+  load.holder?.addState(idleState());
+  return kept;
 }

@@ -238,13 +238,12 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
 
   /** A refusal is told twice: by its bar, and by a line on the page. */
   async getRequests(): Promise<void> {
-    await runLoad(
-      'getRequests',
-      this,
-      this.requests,
-      () => this.repository.getAgentRequests(),
-      (envelope) => (this.agentRequests = envelope.data),
-    );
+    await runLoad('getRequests', {
+      states: this.requests,
+      holder: this,
+      call: () => this.repository.getAgentRequests(),
+      keep: (envelope) => (this.agentRequests = envelope.data),
+    });
   }
 }
 

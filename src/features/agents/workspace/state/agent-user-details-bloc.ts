@@ -4,8 +4,7 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { loadDetail } from './detail-load';
+import { runLoad } from '@/services/toasts/run-action';
 
 const LOAD_LABEL = 'getAgentUserDetails';
 const NIVARO_LOAD_LABEL = 'getAgentNivaroUserDetails';
@@ -48,12 +47,11 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
 
   async getAgentNivaroUserDetails(userId: string): Promise<void> {
     const generation = ++this.nivaroGeneration;
-    const kept = await loadDetail(NIVARO_LOAD_LABEL, {
+    const kept = await runLoad(NIVARO_LOAD_LABEL, {
       states: this.nivaroUserDetailSubject,
       current: () => generation === this.nivaroGeneration,
       call: () => this.repository.getAgentNivaroUserDetails(userId),
       keep: (envelope) => (this.nivaroUserDetail = envelope.data),
-      faultText: FeatureTexts.instance.failToConnectToServer,
     });
     if (kept) this.addState(idleState());
   }
@@ -62,7 +60,7 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
     const generation = ++this.generation;
     this.applicantDetail = null;
     this.addState(loadingState());
-    const kept = await loadDetail(LOAD_LABEL, {
+    const kept = await runLoad(LOAD_LABEL, {
       states: this.applicantDetailState,
       current: () => generation === this.generation,
       call: async () => {
@@ -70,7 +68,6 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
         return this.repository.getAgentUserDetails(applicantId);
       },
       keep: (envelope) => (this.applicantDetail = envelope.data),
-      faultText: FeatureTexts.instance.failToConnectToServer,
     });
     if (kept) this.addState(idleState());
   }

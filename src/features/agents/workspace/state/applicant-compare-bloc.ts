@@ -30,13 +30,12 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
   }
 
   async getCompare(applicantId: string, otherId: string): Promise<void> {
-    await runLoad(
-      'getCompare',
-      this,
-      this.compareSubject,
-      () => this.repository.getCompare(applicantId, otherId),
-      (envelope) => (this.compare = envelope.data),
-    );
+    await runLoad('getCompare', {
+      states: this.compareSubject,
+      holder: this,
+      call: () => this.repository.getCompare(applicantId, otherId),
+      keep: (envelope) => (this.compare = envelope.data),
+    });
   }
 
   /** Resolves with whether the request went through; a request in flight is not sent again. */

@@ -7,8 +7,8 @@ import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applica
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 import { runAction } from '@/services/toasts/run-action';
+import { runLoad } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { loadDetail } from './detail-load';
 
 type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
 
@@ -42,7 +42,7 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
 
   async getIncomingSuggestionDetail(applicantId: string, suggestionId: string): Promise<void> {
     const generation = ++this.generation;
-    const kept = await loadDetail('getIncomingSuggestionDetail', {
+    const kept = await runLoad('getIncomingSuggestionDetail', {
       states: this.detailStates,
       current: () => generation === this.generation,
       call: () => this.repository.getDetail(applicantId, suggestionId),

@@ -16,13 +16,12 @@ export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {
   }
 
   async getSuggestions(applicantId: string, count: number): Promise<void> {
-    await runLoad(
-      'getSuggestions',
-      this,
-      this.listState,
-      () => this.repository.getSmartSuggestions(applicantId, count),
-      (envelope) => (this.page = envelope.data),
-    );
+    await runLoad('getSuggestions', {
+      states: this.listState,
+      holder: this,
+      call: () => this.repository.getSmartSuggestions(applicantId, count),
+      keep: (envelope) => (this.page = envelope.data),
+    });
   }
 }
 

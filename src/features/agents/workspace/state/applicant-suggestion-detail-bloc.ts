@@ -8,9 +8,9 @@ import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
+import { runLoad } from '@/services/toasts/run-action';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { loadDetail } from './detail-load';
 
 /** The one reason every rejection request of the active relation carries. */
 export const ACTIVE_RELATION_REJECTION_REASON_ID = 'F76972FA-C406-47AD-9E69-8F4E26A5D3A8';
@@ -86,7 +86,7 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
     request: () => Promise<ObjectResult<SuggestedPersonDetailModel>>,
   ): Promise<void> {
     const generation = ++this.generation;
-    const kept = await loadDetail(label, {
+    const kept = await runLoad(label, {
       states: this.detailState,
       current: () => generation === this.generation,
       call: request,
