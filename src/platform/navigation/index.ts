@@ -19,3 +19,10 @@ export {
 } from './navigator-view';
 export { exitApp, getNavigationHost, setNavigationHostForTests } from './host';
 export { focusIsLost, opensKeyboard } from './page-focus';
+export {
+  LAYER_ATTRIBUTE,
+  LAYER_SELECTOR,
+  layerMark,
+  layerOfKind,
+  type LayerKind,
+} from './layer-marks';
