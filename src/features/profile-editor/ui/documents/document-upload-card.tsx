@@ -49,6 +49,8 @@ export interface DocumentUploadCardProps {
   showsReview?: boolean;
   onDelete: (id: string) => Promise<boolean>;
   onUploaded: (type: number) => void;
+  /** A picture the card will not send: the page tells the member why. */
+  onRefused: (text: string) => void;
   /** The documents as listed, read again after an attach's answer was lost. */
   listed?: () => Promise<readonly ProfileDocument[] | null>;
 }
@@ -72,6 +74,7 @@ export function DocumentUploadCard({
   showsReview = false,
   onDelete,
   onUploaded,
+  onRefused,
   listed,
 }: DocumentUploadCardProps) {
   // Its only abort signal is for the card's real end: the development remount keeps it.
@@ -120,7 +123,7 @@ export function DocumentUploadCard({
       if (!picked || !shown.current) return;
       update({ uploading: true, progress: 0, fileName: picked.fileName });
       if (picked.bytes.byteLength > MAX_DOCUMENT_BYTES) {
-        showValidationError(fill(documentsTexts.tooLarge, { size: MAX_DOCUMENT_MEGABYTES }));
+        onRefused(fill(documentsTexts.tooLarge, { size: MAX_DOCUMENT_MEGABYTES }));
         reset();
         return;
       }
