@@ -113,14 +113,20 @@ export function DocumentUploadCard({
   const update = (change: Partial<CardState>) => {
     if (shown.current) setState((prev) => ({ ...prev, ...change }));
   };
-  const reset = () =>
-    update({ uploading: false, progress: 0, localBytes: null, fileName: null, current: existing });
 
   const pick = async (source: ImageSource) => {
+    // A pick that fails gives back what the card showed before it: a picture put up earlier in
+    // this visit is still the stored one.
+    let before = stateRef.current;
+    const reset = () => {
+      const { current, localBytes, fileName } = before;
+      update({ uploading: false, progress: 0, current, localBytes, fileName });
+    };
     try {
       const picker = await getImagePicker();
       const picked = await picker.pickImage(source, PICK);
       if (!picked || !shown.current) return;
+      before = stateRef.current;
       update({ uploading: true, progress: 0, fileName: picked.fileName });
       if (picked.bytes.byteLength > MAX_DOCUMENT_BYTES) {
         onRefused(fill(documentsTexts.tooLarge, { size: MAX_DOCUMENT_MEGABYTES }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { vi } from 'vitest';
 import { ApiEnvelope } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { CustomExceptionEnum, left } from '@/core/result';
 import type { MateProfile } from '@/data/mate';
 import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { setImagePickerForTests, UndecodableImageError } from '@/platform/image-picker';
@@ -18,7 +19,7 @@ import {
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
-import { envelope } from '@/testing/results';
+import { envelope, failure } from '@/testing/results';
 import { DocumentUploadCard, MAX_DOCUMENT_BYTES, uploadProgressText } from './document-upload-card';
 import {
   DocumentSection,
@@ -167,6 +168,32 @@ describe('DocumentUploadCard', () => {
     [1, 'در انتظار پاسخ سرور…'],
   ])('an upload at %s reads "%s"', (progress, words) => {
     expect(uploadProgressText(progress)).toBe(words);
+  });
+
+  it('after a failed replace shows the picture put up earlier in this visit, still deletable', async () => {
+    attach
+      .mockResolvedValueOnce(envelope(new AttachedDocument('doc-1')))
+      // The connection is cut before the second attach reaches the server.
+      .mockResolvedValueOnce(left(failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
+    picker.answer(
+      { bytes: new Uint8Array(8), fileName: 'first.jpg' },
+      { bytes: new Uint8Array(9), fileName: 'second.jpg' },
+    );
+    const onDelete = vi.fn(async (_id: string) => true);
+    const { onUploaded } = card(vi.fn(), onDelete);
+    const element = within(screen.getByTestId('document-type-3'));
+    fireEvent.click(element.getByRole('button', { name: 'انتخاب فایل' }));
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    fireEvent.click(element.getByRole('button', { name: 'جایگزینی فایل' }));
+    await waitFor(() => expect(attach).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(element.getByText('بارگذاری شده')).toBeInTheDocument());
+    expect(onUploaded).toHaveBeenCalledTimes(1);
+    expect(element.getByTestId('document-preview')).toBeInTheDocument();
+    expect(element.getByRole('button', { name: 'جایگزینی فایل' })).toBeEnabled();
+    expect(element.queryByRole('button', { name: 'انتخاب فایل' })).toBeNull();
+    fireEvent.click(element.getByRole('button', { name: 'حذف فایل' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'حذف' }));
+    await waitFor(() => expect(onDelete).toHaveBeenCalledWith('doc-1'));
   });
 
   it('refuses a file that is no picture, with a message and nothing sent', async () => {
