@@ -240,6 +240,7 @@ describe('pages that own an object, pushed under StrictMode', () => {
             verified={false}
             onDelete={async () => true}
             onUploaded={() => undefined}
+            onRefused={() => undefined}
           />
         );
       },

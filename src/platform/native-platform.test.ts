@@ -1,6 +1,6 @@
-import { isNativePlatform } from './native-platform';
+import { isNativePlatform, isNativeWindow } from './native-platform';
 
-describe('isNativePlatform', () => {
+describe('isNativeWindow', () => {
   it.each([
     ['a plain browser', {}, false],
     ["Android's bridge", { androidBridge: {} }, true],
@@ -13,10 +13,18 @@ describe('isNativePlatform', () => {
       false,
     ],
   ])('%s', (_case, win, native) => {
-    expect(isNativePlatform(win)).toBe(native);
+    expect(isNativeWindow(win)).toBe(native);
   });
+});
 
-  it('is false in the test page', () => {
+describe('isNativePlatform', () => {
+  const win = globalThis as { androidBridge?: unknown };
+  afterEach(() => delete win.androidBridge);
+
+  it('keeps what it decided first: a bridge that shows up later is no native app', () => {
+    expect(isNativePlatform()).toBe(false);
+    win.androidBridge = {};
+    expect(isNativeWindow(globalThis)).toBe(true);
     expect(isNativePlatform()).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { SplashApp } from '@/app/splash/splash-app';
 import { LOCAL_STORE_BOX } from '@/core/stores/local-store-keys';
 import { webPaymentReturnPath } from '@/platform/app-links/paths';
 import { preopenKvBox } from '@/platform/kv-box';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /**
  * The process start: draws the splash with React alone, then loads the rest of the app. The UI
@@ -14,6 +15,8 @@ import { preopenKvBox } from '@/platform/kv-box';
  */
 export function startWithSplash(element: HTMLElement | null = document.getElementById('root')) {
   if (!element) throw new Error('the page has no #root element');
+  // Decided before any server text is drawn, which could otherwise pose as the native bridge.
+  isNativePlatform();
   // The payment page's return tab only hands its address to the running app.
   if (location.pathname === webPaymentReturnPath) {
     void Promise.all([

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { isNativePlatform, isNativeWindow } from '@/platform/native-platform';
 import { sanitizeServerHtml, type ServerHtmlProfile } from './sanitize-server-html';
 import { ServerHtml } from './server-html';
 
@@ -88,9 +89,9 @@ const rows: [ServerHtmlProfile, string, string, string][] = [
   ['privacy', 'any picture', '<p>الف</p><img src="https://x.test/a.png">', '<p>الف</p>'],
   [
     'privacy',
-    'keeps classes and ids',
+    'keeps classes, and ids under a prefix of their own',
     '<p class="c" id="i">الف</p>',
-    '<p class="c" id="i">الف</p>',
+    '<p class="c" id="user-content-i">الف</p>',
   ],
   [
     'faq',
@@ -136,6 +137,39 @@ describe('sanitizeServerHtml', () => {
   it.each(rows)('%s: %s', (profile, _what, input, clean) => {
     expect(sanitizeServerHtml(input, profile)).toBe(clean);
   });
+});
+
+describe('server text in a page', () => {
+  // An element of a page with a name or an id is also a property of its window.
+  const posingAsTheBridge =
+    '<img name="androidBridge" src="https://x.test/a.png" alt="ت">' +
+    '<a name="CapacitorCustomPlatform" href="https://a.ir">پیوند</a>' +
+    '<p id="androidBridge">الف</p><p id="webkit">ب</p>';
+
+  // A page of its own: the test's global copies none of a window's named properties.
+  function pageWith(html: string): Window {
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    frame.contentDocument!.body.innerHTML = html;
+    return frame.contentWindow!;
+  }
+  afterEach(() => document.body.replaceChildren());
+
+  it('names properties of the window when it is not sanitised', () => {
+    expect(isNativeWindow(pageWith(posingAsTheBridge))).toBe(true);
+  });
+
+  it.each(['privacy', 'faq', 'post'] as const)(
+    '%s: names no property of the window, and the page stays on the web',
+    (profile) => {
+      const page = pageWith(sanitizeServerHtml(posingAsTheBridge, profile));
+      expect(page.document.body.textContent).toContain('الف');
+      for (const name of ['androidBridge', 'CapacitorCustomPlatform', 'webkit'])
+        expect(name in page).toBe(false);
+      expect(isNativeWindow(page)).toBe(false);
+      expect(isNativePlatform()).toBe(false);
+    },
+  );
 });
 
 describe('ServerHtml', () => {

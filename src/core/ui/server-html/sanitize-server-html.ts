@@ -61,9 +61,14 @@ const NEVER = [
 // address can carry ("https:#m").
 const NEVER_ATTRIBUTES = ['style', 'usemap'];
 
+// A name or an id of server text would name a property of the window (`<img name="x">` is
+// `window.x`), which the app could read as its own: every profile prefixes them.
+const NAMED = { SANITIZE_NAMED_PROPS: true } as const;
+
 const profiles: Record<ServerHtmlProfile, Config> = {
   // Text only.
   privacy: {
+    ...NAMED,
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...NEVER, 'img'],
     FORBID_ATTR: NEVER_ATTRIBUTES,
@@ -71,12 +76,14 @@ const profiles: Record<ServerHtmlProfile, Config> = {
   // Answers keep their pictures; classes and ids go too, so no app style or element id can be
   // borrowed by an answer.
   faq: {
+    ...NAMED,
     USE_PROFILES: { html: true },
     FORBID_TAGS: NEVER,
     FORBID_ATTR: [...NEVER_ATTRIBUTES, 'class', 'id'],
   },
   // Magazine posts: text, links and web pictures; the post page styles them itself.
   post: {
+    ...NAMED,
     USE_PROFILES: { html: true },
     FORBID_TAGS: NEVER,
     FORBID_ATTR: [...NEVER_ATTRIBUTES, 'class', 'id'],

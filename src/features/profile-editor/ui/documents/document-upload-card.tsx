@@ -49,6 +49,8 @@ export interface DocumentUploadCardProps {
   showsReview?: boolean;
   onDelete: (id: string) => Promise<boolean>;
   onUploaded: (type: number) => void;
+  /** A picture the card will not send: the page tells the member why. */
+  onRefused: (text: string) => void;
   /** The documents as listed, read again after an attach's answer was lost. */
   listed?: () => Promise<readonly ProfileDocument[] | null>;
 }
@@ -72,6 +74,7 @@ export function DocumentUploadCard({
   showsReview = false,
   onDelete,
   onUploaded,
+  onRefused,
   listed,
 }: DocumentUploadCardProps) {
   // Its only abort signal is for the card's real end: the development remount keeps it.
@@ -110,17 +113,23 @@ export function DocumentUploadCard({
   const update = (change: Partial<CardState>) => {
     if (shown.current) setState((prev) => ({ ...prev, ...change }));
   };
-  const reset = () =>
-    update({ uploading: false, progress: 0, localBytes: null, fileName: null, current: existing });
 
   const pick = async (source: ImageSource) => {
+    // A pick that fails gives back what the card showed before it: a picture put up earlier in
+    // this visit is still the stored one.
+    let before = stateRef.current;
+    const reset = () => {
+      const { current, localBytes, fileName } = before;
+      update({ uploading: false, progress: 0, current, localBytes, fileName });
+    };
     try {
       const picker = await getImagePicker();
       const picked = await picker.pickImage(source, PICK);
       if (!picked || !shown.current) return;
+      before = stateRef.current;
       update({ uploading: true, progress: 0, fileName: picked.fileName });
       if (picked.bytes.byteLength > MAX_DOCUMENT_BYTES) {
-        showValidationError(fill(documentsTexts.tooLarge, { size: MAX_DOCUMENT_MEGABYTES }));
+        onRefused(fill(documentsTexts.tooLarge, { size: MAX_DOCUMENT_MEGABYTES }));
         reset();
         return;
       }

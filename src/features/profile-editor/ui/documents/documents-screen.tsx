@@ -8,7 +8,9 @@ import { fill } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
 import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
 import * as palette from '@/core/theme/palette';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { usePageBar } from '@/core/ui/message-bars/use-page-bar';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
@@ -21,7 +23,6 @@ import {
   isOptionalDocument,
 } from '@/shared/documents';
 import { useEditorLeave } from '@/shared/profile-sections';
-import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { documentsTexts } from '@/texts/profile-editor/documents';
 import { DocumentUploadCard } from './document-upload-card';
@@ -33,6 +34,7 @@ export enum DocumentSection {
 }
 
 const MARRIED_STATE = MemberState.married;
+const BAR_MS = 4000;
 
 /** The types counted by the progress header of a section, for this member. */
 export function requiredDocumentTypes(section: DocumentSection, info: AccountInfo): number[] {
@@ -88,6 +90,13 @@ export function DocumentsScreen({
   );
   const [uploadedThisVisit, setUploaded] = useState<ReadonlySet<number>>(new Set());
   const [checking, setChecking] = useState(false);
+  // The page's own bar: a missing contract, or a picture a card will not send.
+  const bar = usePageBar();
+  const [barText, setBarText] = useState('');
+  const tell = (text: string) => {
+    setBarText(text);
+    bar.show();
+  };
   // Leaving by the page's own button asks first while an upload runs, as back does.
   const leave = useEditorLeave(onBackToProfile);
   const progressId = useId();
@@ -123,6 +132,7 @@ export function DocumentsScreen({
         return gone;
       }}
       listed={() => controller.listed()}
+      onRefused={tell}
       onUploaded={(uploaded) => {
         if (shown.current) setUploaded((prev) => new Set([...prev, uploaded]));
       }}
@@ -133,7 +143,7 @@ export function DocumentsScreen({
     leaveFields();
     if (section === DocumentSection.marriage) {
       if (!present(T.marriageCertificate)) {
-        showValidationError(documentsTexts.uploadMarriageContract);
+        tell(documentsTexts.uploadMarriageContract);
         return;
       }
       onBackToProfile();
@@ -280,6 +290,14 @@ export function DocumentsScreen({
           </Button>
         )}
       </Box>
+      <KeptClearSnackbar
+        key={bar.key}
+        dir="rtl"
+        open={bar.open}
+        autoHideDuration={BAR_MS}
+        onClose={(_e, reason) => reason !== 'clickaway' && bar.hide()}
+        message={barText}
+      />
     </Box>
   );
 }

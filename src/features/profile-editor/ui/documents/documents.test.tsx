@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { ApiEnvelope } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { CustomExceptionEnum, left } from '@/core/result';
 import type { MateProfile } from '@/data/mate';
 import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { setImagePickerForTests, UndecodableImageError } from '@/platform/image-picker';
@@ -11,11 +12,14 @@ import type { DocumentRepository } from '@/shared/documents/api/document-reposit
 import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
-import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
+import {
+  DocumentUploadController,
+  LostAttaches,
+} from '@/shared/documents/state/document-upload-controller';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
-import { envelope } from '@/testing/results';
+import { envelope, failure } from '@/testing/results';
 import { DocumentUploadCard, MAX_DOCUMENT_BYTES, uploadProgressText } from './document-upload-card';
 import {
   DocumentSection,
@@ -49,6 +53,7 @@ describe('the documents a section asks for', () => {
 describe('DocumentUploadCard', () => {
   let picker: FakeImagePicker;
   let upload: ReturnType<typeof vi.fn<DocumentRepository['upload']>>;
+  let attach: ReturnType<typeof vi.fn<DocumentRepository['attachDocument']>>;
   let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 
   beforeEach(() => {
@@ -56,14 +61,21 @@ describe('DocumentUploadCard', () => {
     picker = new FakeImagePicker();
     setImagePickerForTests(picker);
     upload = vi.fn<DocumentRepository['upload']>(async () => envelope(new UploadedFile('f1')));
+    attach = vi.fn<DocumentRepository['attachDocument']>(async () =>
+      envelope(new AttachedDocument('doc-1')),
+    );
+    const lost = new LostAttaches();
     serviceLocator.registerFactory(
       DocumentUploadControllerToken,
       () =>
-        new DocumentUploadController({
-          upload,
-          attachDocument: async () => envelope(new AttachedDocument('doc-1')),
-          attachApplicantDocument: async () => envelope(new AttachedDocument('doc-2')),
-        }),
+        new DocumentUploadController(
+          {
+            upload,
+            attachDocument: attach,
+            attachApplicantDocument: async () => envelope(new AttachedDocument('doc-2')),
+          },
+          lost,
+        ),
     );
     infoBar = vi.fn<(text: string) => void>();
     vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
@@ -76,18 +88,20 @@ describe('DocumentUploadCard', () => {
     vi.restoreAllMocks();
   });
 
-  function card(onUploaded = vi.fn()) {
+  function card(onUploaded = vi.fn(), onDelete = vi.fn(async (_id: string) => true)) {
+    const onRefused = vi.fn<(text: string) => void>();
     renderScreen(
       <DocumentUploadCard
         type={3}
         title="صفحه اطلاعات فردی شناسنامه"
         existing={undefined}
         verified={false}
-        onDelete={async () => true}
+        onDelete={onDelete}
         onUploaded={onUploaded}
+        onRefused={onRefused}
       />,
     );
-    return onUploaded;
+    return { onUploaded, onRefused };
   }
 
   it.each([
@@ -95,16 +109,17 @@ describe('DocumentUploadCard', () => {
     ['one byte more is refused', MAX_DOCUMENT_BYTES + 1, 0],
   ])('%s', async (_case, size, sends) => {
     picker.answer({ bytes: new Uint8Array(size), fileName: 'a.jpg' });
-    const onUploaded = card();
+    const { onUploaded, onRefused } = card();
     fireEvent.click(screen.getByRole('button', { name: 'انتخاب فایل' }));
     if (sends) {
       await waitFor(() => expect(onUploaded).toHaveBeenCalledWith(3));
       expect(screen.getByText('بارگذاری شده')).toBeInTheDocument();
     } else {
       await waitFor(() =>
-        expect(infoBar).toHaveBeenCalledWith('حجم فایل باید کمتر از ۱۰ مگابایت باشد.'),
+        expect(onRefused).toHaveBeenCalledWith('حجم فایل باید کمتر از ۱۰ مگابایت باشد.'),
       );
       expect(screen.queryByText('بارگذاری شده')).toBeNull();
+      expect(infoBar).not.toHaveBeenCalled();
     }
     expect(upload).toHaveBeenCalledTimes(sends);
     expect(picker.asked[0]).toEqual({
@@ -131,6 +146,7 @@ describe('DocumentUploadCard', () => {
         showsReview
         onDelete={async () => true}
         onUploaded={onUploaded}
+        onRefused={() => undefined}
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'انتخاب فایل' }));
@@ -152,6 +168,32 @@ describe('DocumentUploadCard', () => {
     [1, 'در انتظار پاسخ سرور…'],
   ])('an upload at %s reads "%s"', (progress, words) => {
     expect(uploadProgressText(progress)).toBe(words);
+  });
+
+  it('after a failed replace shows the picture put up earlier in this visit, still deletable', async () => {
+    attach
+      .mockResolvedValueOnce(envelope(new AttachedDocument('doc-1')))
+      // The connection is cut before the second attach reaches the server.
+      .mockResolvedValueOnce(left(failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
+    picker.answer(
+      { bytes: new Uint8Array(8), fileName: 'first.jpg' },
+      { bytes: new Uint8Array(9), fileName: 'second.jpg' },
+    );
+    const onDelete = vi.fn(async (_id: string) => true);
+    const { onUploaded } = card(vi.fn(), onDelete);
+    const element = within(screen.getByTestId('document-type-3'));
+    fireEvent.click(element.getByRole('button', { name: 'انتخاب فایل' }));
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    fireEvent.click(element.getByRole('button', { name: 'جایگزینی فایل' }));
+    await waitFor(() => expect(attach).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(element.getByText('بارگذاری شده')).toBeInTheDocument());
+    expect(onUploaded).toHaveBeenCalledTimes(1);
+    expect(element.getByTestId('document-preview')).toBeInTheDocument();
+    expect(element.getByRole('button', { name: 'جایگزینی فایل' })).toBeEnabled();
+    expect(element.queryByRole('button', { name: 'انتخاب فایل' })).toBeNull();
+    fireEvent.click(element.getByRole('button', { name: 'حذف فایل' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'حذف' }));
+    await waitFor(() => expect(onDelete).toHaveBeenCalledWith('doc-1'));
   });
 
   it('refuses a file that is no picture, with a message and nothing sent', async () => {
@@ -176,6 +218,7 @@ describe('DocumentUploadCard', () => {
         required={false}
         onDelete={async () => true}
         onUploaded={() => undefined}
+        onRefused={() => undefined}
       />,
     );
     const card = screen.getByTestId('document-type-1');
@@ -263,8 +306,66 @@ describe('DocumentsScreen', () => {
     expect(screen.getByTestId('documents-progress').textContent).toBe('۰ از ۱');
     expect(screen.getByRole('progressbar', { name: '۰ از ۱' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' }));
-    expect(infoBar).toHaveBeenCalledWith('لطفاً تصویر عقدنامه را بارگذاری کنید.');
+    expect(screen.getByTestId('page-snackbar')).toHaveTextContent(
+      'لطفاً تصویر عقدنامه را بارگذاری کنید.',
+    );
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  describe("the page's own bars", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      setImagePickerForTests(
+        new FakeImagePicker().answer(
+          ...Array.from({ length: 2 }, () => ({
+            bytes: new Uint8Array(MAX_DOCUMENT_BYTES + 1),
+            fileName: 'big.jpg',
+          })),
+        ),
+      );
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      setImagePickerForTests(undefined);
+    });
+
+    const bar = () => screen.queryByTestId('page-snackbar');
+    const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+    it.each([
+      [
+        'a confirm without the marriage contract',
+        () => fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' })),
+        'لطفاً تصویر عقدنامه را بارگذاری کنید.',
+      ],
+      [
+        'too large a picture',
+        () =>
+          fireEvent.click(
+            within(screen.getByTestId('document-type-13')).getByRole('button', {
+              name: 'انتخاب فایل',
+            }),
+          ),
+        'حجم فایل باید کمتر از ۱۰ مگابایت باشد.',
+      ],
+    ])('%s: four seconds at the bottom, anew for each', async (_case, provoke, text) => {
+      screenWith([], { state: 8 });
+      fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
+      provoke();
+      await advance(0);
+      expect(bar()).toHaveTextContent(text);
+      await advance(3_000);
+      provoke();
+      await advance(0);
+      await advance(3_900);
+      expect(bar()).toHaveTextContent(text);
+      // At four seconds it closes, then fades out.
+      await advance(200);
+      await advance(400);
+      expect(bar()).toBeNull();
+      // Not the blue information bar.
+      expect(infoBar).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
