@@ -243,37 +243,47 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     record.active = false;
   }
 
-  /** A PUT that records an action on a suggestion; `textKey` names the body's free text. */
-  function action(path: string, kind: Kind, name: string, textKey?: string, status?: number) {
-    return (r: FastifyInstance) =>
-      r.put(path, async (req, reply) => {
-        const found = await suggestionOf(req, reply, kind);
-        if (!found) return reply;
-        if (textKey !== undefined && !hasReasons(req.body, textKey))
-          return replyFail(reply, 400, 400, 'علت‌ها لازم است');
-        if (await refused(ctx, reply, name)) return reply;
-        found.record.actions.push({ action: name, body: req.body ?? null });
-        if (name === 'activate' && found.record.activationRefusal !== undefined)
-          return replyFail(
-            reply,
-            found.record.activationRefusal,
-            0,
-            'ابتدا پیشنهاد دیگر را جایگزین کنید',
-          );
-        if (name === 'bookmark') {
-          found.record.bookmarked = !found.record.bookmarked;
-          // Bookmarking the suggestion being viewed sets it aside: the member's list is free again.
-          setAside(found.record);
-        }
-        if (status !== undefined) found.record.status = status;
-        if (name === 'activate') {
-          for (const other of suggestionsOf(ctx))
-            if (other.ownerMateId === found.record.ownerMateId && other !== found.record)
-              setAside(other);
-          found.record.active = true;
-        }
-        return answer(ctx, reply, name, true);
-      });
+  interface SuggestionAction {
+    readonly path: string;
+    readonly kind: Kind;
+    /** The action's answer name, and what the record notes. */
+    readonly name: string;
+    /** The body's free text that must hold the reasons, if the action asks for them. */
+    readonly textKey?: string;
+    /** The status the suggestion takes. */
+    readonly status?: number;
+  }
+
+  /** A PUT that records an action on a suggestion. */
+  function action(r: FastifyInstance, { path, kind, name, textKey, status }: SuggestionAction) {
+    return r.put(path, async (req, reply) => {
+      const found = await suggestionOf(req, reply, kind);
+      if (!found) return reply;
+      if (textKey !== undefined && !hasReasons(req.body, textKey))
+        return replyFail(reply, 400, 400, 'علت‌ها لازم است');
+      if (await refused(ctx, reply, name)) return reply;
+      found.record.actions.push({ action: name, body: req.body ?? null });
+      if (name === 'activate' && found.record.activationRefusal !== undefined)
+        return replyFail(
+          reply,
+          found.record.activationRefusal,
+          0,
+          'ابتدا پیشنهاد دیگر را جایگزین کنید',
+        );
+      if (name === 'bookmark') {
+        found.record.bookmarked = !found.record.bookmarked;
+        // Bookmarking the suggestion being viewed sets it aside: the member's list is free again.
+        setAside(found.record);
+      }
+      if (status !== undefined) found.record.status = status;
+      if (name === 'activate') {
+        for (const other of suggestionsOf(ctx))
+          if (other.ownerMateId === found.record.ownerMateId && other !== found.record)
+            setAside(other);
+        found.record.active = true;
+      }
+      return answer(ctx, reply, name, true);
+    });
   }
 
   memberRoutes(app, (r) => {
@@ -323,44 +333,61 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     const S = SUGGESTION_STATUS;
-    action(
-      `${V2}/MateSuggestions/:suggestionId/cancel`,
-      'own',
-      'detailCancel',
-      undefined,
-      S.cancelled,
-    )(r);
-    action(
-      `${V2}/MateSuggestions/:suggestionId/Cancel`,
-      'own',
-      'activationCancel',
-      undefined,
-      S.cancelled,
-    )(r);
-    action(
-      `${V1}/MateSuggestions/:suggestionId/SuggestionRejectionRequest`,
-      'own',
-      'rejectionRequest',
-      'description',
-    )(r);
-    action(
-      `${V1}/MateIncomingSuggestions/:suggestionId/Reject`,
-      'incoming',
-      'rejectIncoming',
-      'comment',
-      INCOMING_STATUS.rejected,
-    )(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Reject`, 'own', 'reject', 'comment', S.rejected)(r);
-    action(
-      `${V1}/MateIncomingSuggestions/:suggestionId/Accept`,
-      'incoming',
-      'acceptIncoming',
-      undefined,
-      INCOMING_STATUS.accepted,
-    )(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Accept`, 'own', 'accept', undefined, S.accepted)(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Active`, 'own', 'activate', undefined, S.active)(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Bookmark`, 'own', 'bookmark')(r);
+    action(r, {
+      path: `${V2}/MateSuggestions/:suggestionId/cancel`,
+      kind: 'own',
+      name: 'detailCancel',
+      status: S.cancelled,
+    });
+    action(r, {
+      path: `${V2}/MateSuggestions/:suggestionId/Cancel`,
+      kind: 'own',
+      name: 'activationCancel',
+      status: S.cancelled,
+    });
+    action(r, {
+      path: `${V1}/MateSuggestions/:suggestionId/SuggestionRejectionRequest`,
+      kind: 'own',
+      name: 'rejectionRequest',
+      textKey: 'description',
+    });
+    action(r, {
+      path: `${V1}/MateIncomingSuggestions/:suggestionId/Reject`,
+      kind: 'incoming',
+      name: 'rejectIncoming',
+      textKey: 'comment',
+      status: INCOMING_STATUS.rejected,
+    });
+    action(r, {
+      path: `${V1}/MateSuggestions/:suggestionId/Reject`,
+      kind: 'own',
+      name: 'reject',
+      textKey: 'comment',
+      status: S.rejected,
+    });
+    action(r, {
+      path: `${V1}/MateIncomingSuggestions/:suggestionId/Accept`,
+      kind: 'incoming',
+      name: 'acceptIncoming',
+      status: INCOMING_STATUS.accepted,
+    });
+    action(r, {
+      path: `${V1}/MateSuggestions/:suggestionId/Accept`,
+      kind: 'own',
+      name: 'accept',
+      status: S.accepted,
+    });
+    action(r, {
+      path: `${V1}/MateSuggestions/:suggestionId/Active`,
+      kind: 'own',
+      name: 'activate',
+      status: S.active,
+    });
+    action(r, {
+      path: `${V1}/MateSuggestions/:suggestionId/Bookmark`,
+      kind: 'own',
+      name: 'bookmark',
+    });
 
     r.get('/api/Mobile/v1/RejectionReasons', async (req, reply) => {
       if (!(await signedIn(ctx, req, reply))) return reply;

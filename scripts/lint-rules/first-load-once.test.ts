@@ -28,6 +28,10 @@ tester.run('first-load-once', rule, {
       'useEffect(() => {\n  window.addEventListener("focus", () => void bloc.load());\n}, [bloc]);',
     ),
     page('useEffect(() => {\n  input.current?.focus();\n}, [isActive]);'),
+    // A guard on a ref, written with its negation, still runs the call once.
+    page(
+      'const started = useRef(false);\nuseEffect(() => {\n  if (!started.current) {\n    started.current = true;\n    bloc.load().catch(report);\n  }\n}, [bloc]);',
+    ),
   ],
   invalid: [
     {
@@ -47,5 +51,23 @@ tester.run('first-load-once', rule, {
       errors: [{ messageId: 'bare' }],
     },
     { code: page('useEffect(() => void bloc.load(), []);'), errors: [{ messageId: 'bare' }] },
+    // An early return that tests no ref is no guard: the remount passes it twice.
+    {
+      code: page(
+        'useEffect(() => {\n  if (id === null) return;\n  void bloc.load(id);\n}, [bloc, id]);',
+      ),
+      errors: [{ messageId: 'bare' }],
+    },
+    // A started call drops its promise with or without `void`.
+    {
+      code: page('useEffect(() => {\n  bloc.load().catch(report);\n}, [bloc]);'),
+      errors: [{ messageId: 'bare' }],
+    },
+    {
+      code: page(
+        'useEffect(() => {\n  (async () => {\n    await bloc.load();\n  })();\n}, [bloc]);',
+      ),
+      errors: [{ messageId: 'bare' }],
+    },
   ],
 });

@@ -12,5 +12,6 @@ export { DASH, trimmedOrDash, valueOrDash } from './value-or-dash';
 export { persianDigitsInText } from './persian-text';
 export { relativeTimeFromDate, parseIsoDateTime } from './relative-time-from-date';
 export { relativeTimeFromSeconds } from './relative-time-from-seconds';
+export { DAY, HOUR, howLongAgo, MINUTE, SECOND, type AgoStep } from './how-long-ago';
 // The remaining-time text reads the features' texts, so it is imported from its own module and
 // never rides this index onto the first route.

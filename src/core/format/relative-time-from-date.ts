@@ -1,13 +1,20 @@
 import { systemClock, type Clock } from '@/core/utils/clock';
 import { formatTexts } from '@/texts/format';
+import { DAY, HOUR, howLongAgo, MINUTE, SECOND, type AgoStep } from './how-long-ago';
 import { fill } from './template';
 
 const AGO = formatTexts.ago;
+const count = (text: string, unit: number) => (d: number) =>
+  fill(text, { count: Math.floor(d / unit) });
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const STEPS: readonly AgoStep[] = [
+  { under: SECOND, text: () => AGO.now },
+  { under: MINUTE, text: count(AGO.seconds, SECOND) },
+  { under: HOUR, text: count(AGO.minutes, MINUTE) },
+  { under: DAY, text: count(AGO.hours, HOUR) },
+  { under: 31 * DAY, text: count(AGO.days, DAY) },
+  { under: 366 * DAY, text: (d) => fill(AGO.months, { count: Math.floor(d / DAY / 30) }) },
+];
 
 // Extended ISO 8601: a date, optionally a time (with "T" or a blank), optionally "Z" or an offset.
 const ISO_DATE_TIME =
@@ -51,21 +58,13 @@ export function relativeTimeFromDate(text: string, now: Clock = systemClock): st
   const d = current.getTime() - date.getTime();
   if (Number.isNaN(d)) return AGO.unknownDate;
   if (d < 0) return AGO.future;
-  const days = Math.floor(d / DAY);
-  if (days > 365) {
+  // Past a year the calendar counts: a year is one only once its month has come round.
+  return howLongAgo(d, STEPS, () => {
     let years = current.getFullYear() - date.getFullYear();
     if (current.getMonth() < date.getMonth()) years -= 1;
-    if (years < 1) {
-      let months = current.getMonth() - date.getMonth();
-      if (months < 0) months += 12;
-      return fill(AGO.months, { count: months });
-    }
-    return fill(AGO.years, { count: years });
-  }
-  if (days > 30) return fill(AGO.months, { count: Math.floor(days / 30) });
-  if (days >= 1) return fill(AGO.days, { count: days });
-  if (d >= HOUR) return fill(AGO.hours, { count: Math.floor(d / HOUR) });
-  if (d >= MINUTE) return fill(AGO.minutes, { count: Math.floor(d / MINUTE) });
-  if (d >= SECOND) return fill(AGO.seconds, { count: Math.floor(d / SECOND) });
-  return AGO.now;
+    if (years >= 1) return fill(AGO.years, { count: years });
+    let months = current.getMonth() - date.getMonth();
+    if (months < 0) months += 12;
+    return fill(AGO.months, { count: months });
+  });
 }

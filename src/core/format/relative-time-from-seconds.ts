@@ -1,13 +1,22 @@
 import { systemClock, type Clock } from '@/core/utils/clock';
 import { formatTexts } from '@/texts/format';
+import { DAY, HOUR, howLongAgo, MINUTE, SECOND, type AgoStep } from './how-long-ago';
 import { fill } from './template';
 
 const AGO = formatTexts.ago;
+const count = (text: string, unit: number) => (d: number) =>
+  fill(text, { count: Math.floor(d / unit) });
+const monthsOf = (d: number) => Math.floor(Math.floor(d / DAY) / 30);
 
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const STEPS: readonly AgoStep[] = [
+  { under: 5 * SECOND, text: () => AGO.now },
+  { under: MINUTE, text: count(AGO.seconds, SECOND) },
+  { under: HOUR, text: count(AGO.minutes, MINUTE) },
+  { under: DAY, text: count(AGO.hours, HOUR) },
+  { under: 31 * DAY, text: count(AGO.days, DAY) },
+  { under: 360 * DAY, text: (d) => fill(AGO.months, { count: monthsOf(d) }) },
+];
+const inYears = (d: number) => fill(AGO.years, { count: Math.floor(monthsOf(d) / 12) });
 // Beyond this a JavaScript date cannot hold the moment.
 const MAX_MS = 8.64e15;
 
@@ -18,14 +27,5 @@ export function relativeTimeFromSeconds(epochSeconds: number, now: Clock = syste
   if (!Number.isFinite(momentMs) || Math.abs(momentMs) > MAX_MS || Number.isNaN(nowMs)) {
     return AGO.unknownMoment;
   }
-  const d = nowMs - momentMs;
-  if (d < 0 || Math.floor(d / SECOND) <= 4) return AGO.now;
-  if (d < MINUTE) return fill(AGO.seconds, { count: Math.floor(d / SECOND) });
-  if (d < HOUR) return fill(AGO.minutes, { count: Math.floor(d / MINUTE) });
-  if (d < DAY) return fill(AGO.hours, { count: Math.floor(d / HOUR) });
-  const days = Math.floor(d / DAY);
-  if (days < 31) return fill(AGO.days, { count: days });
-  const months = Math.floor(days / 30);
-  if (months > 11) return fill(AGO.years, { count: Math.floor(months / 12) });
-  return fill(AGO.months, { count: months });
+  return howLongAgo(nowMs - momentMs, STEPS, inYears);
 }

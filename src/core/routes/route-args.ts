@@ -8,7 +8,10 @@ import { RouteNames, type RouteName } from './route-names';
  * the two draw one loading state and one countdown. The opener still owns what it hands: the
  * opened page ends none of it, and only notes its own route there.
  */
-export type Handover = unknown;
+export interface Handover {
+  /** Which pages share it; the page that reads one still checks its class. */
+  readonly handoverOf: string;
+}
 
 type Callback = () => void;
 type IdCallback = (id: string) => void;

@@ -1,5 +1,6 @@
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
-import { makeLoadIntoState, type ScreenLoad } from './load-into-state';
+import { makeLoadIntoState, pageLoadTarget, type ScreenLoad } from './load-into-state';
+import type { ScreenState } from './screen-state';
 import { ScreenStateMixin } from './screen-state-mixin';
 
 interface Envelope {
@@ -120,5 +121,89 @@ describe('loadIntoState', () => {
     expect(thrown).toBe(false);
     expect(states).toEqual(['loading', 'Idle', 'loading', 'failure:PARSE_JSON']);
     expect(reports).toEqual(['cleared:whole', 'log:keep:TypeError: bad record']);
+  });
+});
+
+describe("a page's own load, its holder told too", () => {
+  const named = (s: ScreenState) => (s.isLoading ? 'loading' : s.failure ? 'failed' : 'idle');
+  const thrown = () => Promise.reject(new Error('boom'));
+
+  it.each<{
+    name: string;
+    call: () => Promise<Either<Failure, Envelope>>;
+    current?: boolean;
+    resolves: boolean;
+    page: string[];
+    holder: string[];
+    reports: string[];
+  }>([
+    {
+      name: 'kept',
+      call: () => answer({ name: 'a' }),
+      resolves: true,
+      page: ['loading', 'idle'],
+      holder: ['loading', 'idle'],
+      reports: ['cleared:getList'],
+    },
+    {
+      name: 'refused',
+      call: () => Promise.resolve(left(notFound)),
+      resolves: false,
+      page: ['loading', 'failed'],
+      holder: ['loading', 'failure', 'idle'],
+      reports: ['toast:NOT_FOUND:getList'],
+    },
+    {
+      // The holder's next load would be dropped as a repeat of "loading" if a throw left it so.
+      name: 'thrown',
+      call: thrown,
+      resolves: false,
+      page: ['loading', 'idle'],
+      holder: ['loading', 'idle'],
+      reports: ['log:getList:Error: boom', 'toast:fault:getList:no connection'],
+    },
+    {
+      name: 'superseded',
+      call: () => answer({ name: 'late' }),
+      current: false,
+      resolves: false,
+      page: ['loading'],
+      holder: ['loading'],
+      reports: [],
+    },
+  ])('$name', async ({ call, current = true, resolves, page, holder, reports }) => {
+    const told: string[] = [];
+    const load = makeLoadIntoState({
+      log: (error, label) => told.push(`log:${label}:${String(error)}`),
+      toastFailure: (failure, label) => told.push(`toast:${failure.kind}:${label}`),
+      toastFault: (label, text) => told.push(`toast:fault:${label}:${text}`),
+      succeeded: (label) => told.push(`cleared:${label}`),
+    });
+    const pageStates: string[] = [];
+    const holderStates: string[] = [];
+    const kept: string[] = [];
+    const target = pageLoadTarget(
+      { next: (s) => pageStates.push(named(s)) },
+      {
+        addState: (s) => holderStates.push(named(s)),
+        addFailure: () => holderStates.push('failure'),
+      },
+    );
+    const answered = await load(target, {
+      label: 'getList',
+      call,
+      isCurrent: () => current,
+      keep: (envelope) => kept.push(envelope.data?.name ?? ''),
+      toastFailure: true,
+      toastFault: 'no connection',
+      faultEndsIdle: true,
+    });
+    expect({ answered, kept: kept.length, pageStates, holderStates, told }).toEqual({
+      answered: resolves,
+      kept: resolves ? 1 : 0,
+      pageStates: page,
+      holderStates: holder,
+      told: reports,
+    });
   });
 });

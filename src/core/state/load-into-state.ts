@@ -1,7 +1,6 @@
-import type { Either, Failure } from '@/core/result';
+import { parseFailure, type Either, type Failure } from '@/core/result';
 import type { ActionBars } from './action-bars';
-import type { ScreenState } from './screen-state';
-import { idleState, loadingState } from './screen-state';
+import { idleState, loadingState, ScreenState } from './screen-state';
 
 /** The part of a state holder a load publishes to (`ScreenStateMixin` has it). */
 export interface LoadTarget {
@@ -25,10 +24,12 @@ export interface ScreenLoad<R, T> {
   readonly isCurrent?: () => boolean;
   /** Also tells a failure in the red bar (the failure view shows it otherwise). */
   readonly toastFailure?: boolean;
-  /** Also tells a throw in the red bar. */
-  readonly toastFault?: boolean;
+  /** Also tells a throw in the red bar: with this text, or the unreadable-answer text. */
+  readonly toastFault?: boolean | string;
   /** The failure a throw ends in; a parse error without it. */
   readonly faultFailure?: () => Failure;
+  /** A throw ends idle, its red bar telling it, where a page keeps what it showed. */
+  readonly faultEndsIdle?: boolean;
 }
 
 /**
@@ -37,8 +38,8 @@ export interface ScreenLoad<R, T> {
  */
 export interface LoadReports extends ActionBars {
   log(error: unknown, label: string): void;
-  /** The unreadable-answer bar, as the outcome of the load with this label. */
-  toastFault(label: string): void;
+  /** The bar of a throw, as the outcome of the load with this label (the unreadable-answer text unless given). */
+  toastFault(label: string, text?: string): void;
 }
 
 export type LoadIntoState = <R, T = R>(
@@ -49,7 +50,8 @@ export type LoadIntoState = <R, T = R>(
 /**
  * Binds the sequence every screen load follows to the app's log and red bar: loading, the call,
  * the answer kept and idle, or the failure; missing data is a parse error; a throw (of the call
- * or of `keep`) is logged and ends in a parse error (or `faultFailure`). A superseded load
+ * or of `keep`) is logged and ends in a parse error (or `faultFailure`, or idle). Every end leaves
+ * the target idle or failed, never loading. A superseded load
  * publishes, logs and tells nothing after its call. Resolves true when the answer was kept.
  */
 export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
@@ -80,10 +82,33 @@ export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
     } catch (error) {
       if (!isCurrent()) return false;
       reports.log(error, load.label);
-      if (load.toastFault) reports.toastFault(load.label);
-      if (load.faultFailure) target.addFailure(load.faultFailure());
+      if (typeof load.toastFault === 'string') reports.toastFault(load.label, load.toastFault);
+      else if (load.toastFault) reports.toastFault(load.label);
+      if (load.faultEndsIdle) target.addState(idleState());
+      else if (load.faultFailure) target.addFailure(load.faultFailure());
       else target.addParseError();
       return false;
     }
   };
+}
+
+/**
+ * A page's own state of a load as a target, its holder told too: loading, then idle, or the
+ * failure on the page and the holder's failure followed by idle (the holder serves other loads).
+ */
+export function pageLoadTarget(
+  states: { next(state: ScreenState): void },
+  holder?: Pick<LoadTarget, 'addState' | 'addFailure'>,
+): LoadTarget {
+  const both = (state: ScreenState) => {
+    states.next(state);
+    holder?.addState(state);
+  };
+  const addFailure = (failure: Failure) => {
+    states.next(new ScreenState(false, failure));
+    if (!holder) return;
+    holder.addFailure(failure);
+    holder.addState(idleState());
+  };
+  return { addState: both, addFailure, addParseError: () => addFailure(parseFailure()) };
 }

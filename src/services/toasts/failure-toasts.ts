@@ -51,4 +51,3 @@ export function showErrorToast(text: string, action: string): void {
   }
 }
 
-export { ownBarKey } from '@/core/state/own-bar-key';

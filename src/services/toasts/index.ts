@@ -4,5 +4,4 @@ export {
   showConnectivityToast,
   showErrorToast,
   showFailureToast,
-  ownBarKey,
 } from './failure-toasts';

@@ -18,5 +18,6 @@ export const actionBars: ActionBars = {
 export const loadIntoState = makeLoadIntoState({
   ...actionBars,
   log: (error, label) => logError(error, label),
-  toastFault: (label) => showErrorToast(FeatureTexts.instance.failedToParseJson, label),
+  toastFault: (label, text) =>
+    showErrorToast(text ?? FeatureTexts.instance.failedToParseJson, label),
 });

@@ -1,13 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
-import type { ScreenState } from '@/core/state/screen-state';
 import { ButtonState } from '@/core/state/shared-enums';
 import { MessagePresenter } from '@/core/ui/message-bars';
 import * as errorLog from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { showFailureToast } from './failure-toasts';
-import { isDone, runAction, runLoad, type ActionRunOptions } from './run-action';
+import { isDone, runAction, type ActionRunOptions } from './run-action';
 
 const refusal = new Failure(CustomExceptionEnum.BAD_REQUEST, {
   message: 'رد شد',
@@ -208,73 +207,5 @@ describe('an action run', () => {
       }),
     ).resolves.toBeUndefined();
     await expect(runAction('send', async () => left(refusal))).resolves.toBeDefined();
-  });
-});
-
-describe("a page's load", () => {
-  beforeEach(() => {
-    vi.spyOn(errorLog, 'logError').mockImplementation(() => undefined);
-  });
-
-  const named = (s: ScreenState) => (s.isLoading ? 'loading' : s.failure ? 'failed' : 'idle');
-
-  it.each<{
-    name: string;
-    call: Call;
-    current?: boolean;
-    kept: boolean;
-    page: string[];
-    holder: string[];
-  }>([
-    {
-      name: 'kept',
-      call: async () => right('ok'),
-      kept: true,
-      page: ['loading', 'idle'],
-      holder: ['loading', 'idle'],
-    },
-    {
-      name: 'refused',
-      call: async () => left(refusal),
-      kept: false,
-      page: ['loading', 'failed'],
-      holder: ['loading', 'failure', 'idle'],
-    },
-    {
-      name: 'thrown',
-      call: async () => {
-        throw boom();
-      },
-      kept: false,
-      page: ['loading', 'idle'],
-      holder: ['loading'],
-    },
-    {
-      name: 'superseded',
-      call: async () => right('late'),
-      current: false,
-      kept: false,
-      page: ['loading'],
-      holder: ['loading'],
-    },
-  ])('$name', async ({ call, current = true, kept, page, holder }) => {
-    attachHome();
-    const pageStates: string[] = [];
-    const holderStates: string[] = [];
-    const keep = vi.fn();
-    const answered = await runLoad('getList', {
-      states: { next: (s) => pageStates.push(named(s)) },
-      holder: {
-        addState: (s) => holderStates.push(named(s)),
-        addFailure: () => holderStates.push('failure'),
-      },
-      call: call as () => Promise<Either<Failure, string>>,
-      keep,
-      current: () => current,
-    });
-    expect(answered).toBe(kept);
-    expect(keep).toHaveBeenCalledTimes(kept ? 1 : 0);
-    expect(pageStates).toEqual(page);
-    expect(holderStates).toEqual(holder);
   });
 });

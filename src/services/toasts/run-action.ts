@@ -1,6 +1,4 @@
 import type { Either, Failure } from '@/core/result';
-import type { LoadTarget } from '@/core/state/load-into-state';
-import { idleState, loadingState, ScreenState } from '@/core/state/screen-state';
 import { ButtonState } from '@/core/state/shared-enums';
 // Through the barrels, so a test that mocks or spies on them sees these calls too.
 import { logError } from '@/services/error-log';
@@ -73,55 +71,4 @@ export async function runAction<T>(
 /** True when the run's call was taken: not refused, not thrown, not refused as busy. */
 export function isDone(run: Either<Failure, unknown> | undefined): boolean {
   return run?.isRight() ?? false;
-}
-
-/** Where a page's load publishes, and what it keeps. */
-export interface PageLoad<T> {
-  /** The page's own state of this load. */
-  readonly states: { next(state: ScreenState): void };
-  readonly call: () => Promise<Either<Failure, T>>;
-  readonly keep: (value: T) => void;
-  /** False once a newer load has started: a superseded answer publishes and tells nothing. */
-  readonly current?: () => boolean;
-  /** The holder's states, told the load too: loading, then its failure, then idle. */
-  readonly holder?: Pick<LoadTarget, 'addState' | 'addFailure'>;
-  /** The bar of a throw, which leaves the page idle: the connectivity text unless given. */
-  readonly faultText?: string;
-}
-
-/**
- * One load of a page's data through `runAction`, its bars named by `action`: loading, then idle
- * with the answer kept, or the failure. Resolves true when the answer was kept.
- */
-export async function runLoad<T>(action: string, load: PageLoad<T>): Promise<boolean> {
-  const current = load.current ?? (() => true);
-  load.states.next(loadingState());
-  load.holder?.addState(loadingState());
-  const result = await runAction(
-    action,
-    async () => {
-      const answer = await load.call();
-      return current() ? answer : null;
-    },
-    { faultText: load.faultText ?? FeatureTexts.instance.failToConnectToServer },
-  );
-  if (!current()) return false;
-  if (result === undefined) {
-    load.states.next(idleState());
-    return false;
-  }
-  const kept = result.fold(
-    (failure) => {
-      load.states.next(new ScreenState(false, failure));
-      load.holder?.addFailure(failure);
-      return false;
-    },
-    (value) => {
-      load.keep(value);
-      load.states.next(idleState());
-      return true;
-    },
-  );
-  load.holder?.addState(idleState());
-  return kept;
 }

@@ -1,31 +1,29 @@
-import { digitsText, fill } from '@/core/format';
+import { DAY, digitsText, fill, HOUR, howLongAgo, MINUTE, type AgoStep } from '@/core/format';
 import { magazineTexts } from '@/texts/magazine/magazine';
 
 const A = magazineTexts.age;
-const MINUTE_US = 60_000_000;
-const HOUR_US = 3_600_000_000;
-const DAY_US = 86_400_000_000;
+const inDays = (d: number) => Math.floor(d / DAY);
+
+// The feed counts its own way, not as the other lists: yesterday, two days, weeks.
+const STEPS: readonly AgoStep[] = [
+  { under: MINUTE, text: () => A.justNow },
+  { under: HOUR, text: (d) => fill(A.minutes, { count: Math.floor(d / MINUTE) }) },
+  { under: DAY, text: (d) => fill(A.hours, { count: Math.floor(d / HOUR) }) },
+  { under: 2 * DAY, text: () => A.yesterday },
+  { under: 3 * DAY, text: () => A.twoDays },
+  { under: 7 * DAY, text: (d) => fill(A.days, { count: inDays(d) }) },
+  { under: 30 * DAY, text: (d) => fill(A.weeks, { count: Math.floor(inDays(d) / 7) }) },
+  { under: 365 * DAY, text: (d) => fill(A.months, { count: Math.floor(inDays(d) / 30) }) },
+];
 
 /**
  * How long ago a moment (whole seconds since the epoch) was, its number in Persian digits; a
- * moment in the future reads as "just now". The feed counts its own way, not as the other lists.
+ * moment in the future reads as "just now".
  */
 export function relativeTime(seconds: number, nowMs: number = Date.now()): string {
-  const d = Math.trunc((nowMs - seconds * 1000) * 1000);
-  const days = Math.trunc(d / DAY_US);
-  if (days < 1) {
-    const hours = Math.trunc(d / HOUR_US);
-    if (hours > 0) return fill(A.hours, { count: hours });
-    const minutes = Math.trunc(d / MINUTE_US);
-    if (minutes < 1) return A.justNow;
-    return fill(A.minutes, { count: minutes });
-  }
-  if (days === 1) return A.yesterday;
-  if (days === 2) return A.twoDays;
-  if (days < 7) return fill(A.days, { count: days });
-  if (days < 30) return fill(A.weeks, { count: Math.floor(days / 7) });
-  if (days > 364) return fill(A.years, { count: Math.floor(days / 365) });
-  return fill(A.months, { count: Math.floor(days / 30) });
+  return howLongAgo(nowMs - seconds * 1000, STEPS, (d) =>
+    fill(A.years, { count: Math.floor(inDays(d) / 365) }),
+  );
 }
 
 /** A count as the feed's buttons show it, in Persian digits: ۹۹۹, ۱.۵K, ۲.۵M. */

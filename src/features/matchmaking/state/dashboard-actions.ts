@@ -1,4 +1,10 @@
-import { RouteNames, type ArgsOf, type RouteName, type RouteParams } from '@/core/routes';
+import {
+  RouteNames,
+  type ArgsOf,
+  type Handover,
+  type RouteName,
+  type RouteParams,
+} from '@/core/routes';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { AccountService } from '@/data/mate/account/account-service';
 import type { AppNavigator } from '@/platform/navigation';
@@ -171,7 +177,7 @@ export class MatchmakingDashboardActions {
     this.message(this.texts.successAskForReject, this.texts.successAskForRejectDescription);
   };
 
-  showSuggestionMoreInfo = (handover: unknown): void => {
+  showSuggestionMoreInfo = (handover: Handover): void => {
     void AnalyticsEvents.send('tap_show_more_suggestion_info_in_suggestion_detail');
     void logUserEvent('show_suggestion_more_info');
     void this.navigator.push(RouteNames.suggestionMoreInfo, {

@@ -6,9 +6,9 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import { ReasonListModel } from '@/data/mate/reasons';
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
-import { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
 import {
   IncomingSuggestionDetailModel,
   SuggestionDetailModel,

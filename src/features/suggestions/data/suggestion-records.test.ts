@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/model/json-readers';
+import { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import { ReasonListModel } from '@/data/mate/reasons';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-import { IncomingSuggestionsModel } from './incoming-suggestions';
 import { SuggestedMateProfileModel } from './suggested-mate-profile';
 import { IncomingSuggestionDetailModel, SuggestionDetailModel } from './suggestion-detail';
 

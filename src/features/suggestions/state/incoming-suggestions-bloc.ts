@@ -1,6 +1,6 @@
 import { ScreenStateMixin } from '@/core/state';
+import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import type { IncomingSuggestionsRepository } from '@/features/suggestions/api';
-import type { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** Loads the incoming suggestions list; a new one for each opening of the page. */

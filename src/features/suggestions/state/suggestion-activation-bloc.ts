@@ -1,8 +1,8 @@
 import { right } from '@/core/result';
+import { ownBarKey } from '@/core/state/own-bar-key';
 import type { AccountService } from '@/data/mate/account/account-service';
 import type { SuggestionActivationRepository } from '@/features/suggestions/api';
 import { AnalyticsEvents } from '@/services/analytics';
-import { ownBarKey } from '@/services/toasts/failure-toasts';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { asksToReplace, SHOULD_CHANGE_ON_ACTIVATION, SuggestionStatus } from './suggestion-status';
 

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { ScreenStateMixin } from '@/core/state';
+import { ownBarKey } from '@/core/state/own-bar-key';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
-import { ownBarKey } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { AppTexts } from '@/texts';

@@ -18,10 +18,10 @@ import {
   ScreenStateMixin,
   type ScreenState,
 } from '@/core/state';
+import { ownBarKey } from '@/core/state/own-bar-key';
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { LocationItem, LocationPage } from '@/data/mate/location-page';
 import { logError } from '@/services/error-log/record-error';
-import { ownBarKey } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 

@@ -3,6 +3,7 @@ import { readSend, SendOutcome } from '@/core/network/request-ids';
 import { token } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, type Either, Failure, right } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { pageLoadTarget } from '@/core/state';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import type { SubmitFacilityRequest } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import {
@@ -19,7 +20,8 @@ import {
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { runAction, runLoad } from '@/services/toasts/run-action';
+import { loadIntoState } from '@/services/toasts/load-into-state';
+import { runAction } from '@/services/toasts/run-action';
 import type { ProfileDocument, ProfileDocumentList } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -238,11 +240,13 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
 
   /** A refusal is told twice: by its bar, and by a line on the page. */
   async getRequests(): Promise<void> {
-    await runLoad('getRequests', {
-      states: this.requests,
-      holder: this,
+    await loadIntoState(pageLoadTarget(this.requests, this), {
+      label: 'getRequests',
       call: () => this.repository.getAgentRequests(),
       keep: (envelope) => (this.agentRequests = envelope.data),
+      toastFailure: true,
+      toastFault: FeatureTexts.instance.failToConnectToServer,
+      faultEndsIdle: true,
     });
   }
 }

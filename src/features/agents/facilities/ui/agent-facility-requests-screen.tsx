@@ -4,13 +4,14 @@ import Event from '@mui/icons-material/Event';
 import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { digitsText, fill, jalaliDate, phoneText, DASH } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { failureSentence } from '@/core/result';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { useOnce } from '@/core/ui/use-owned';
 import type { AgentFacilityRequest } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesControllerToken } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { facilityTexts } from '@/texts/agents/facilities';
@@ -108,12 +109,7 @@ function Centred({ children }: { children: ReactNode }) {
 export default function AgentFacilityRequestsScreen() {
   const [controller] = useState(() => serviceLocator.get(ApplicantFacilitiesControllerToken));
   const state = useStream(controller.requestsState, controller.currentRequestsState);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.getRequests();
-  }, [controller]);
+  useOnce(() => void controller.getRequests());
 
   const items = controller.agentRequests?.items ?? [];
   let body: ReactNode;

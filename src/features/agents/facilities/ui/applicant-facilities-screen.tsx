@@ -10,7 +10,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { fill } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { RouteArgs } from '@/core/routes';
@@ -20,6 +20,7 @@ import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { Dialog, Drawer } from '@/core/ui/back-modals';
 import { useDialogName } from '@/core/ui/dialog-name';
+import { useOnce } from '@/core/ui/use-owned';
 import { MemberState } from '@/data/mate/account/member-states';
 import type {
   ApplicantFacilityRequest,
@@ -335,12 +336,7 @@ export function ApplicantFacilitiesPage(props: {
   const action = useStream(controller.actionState, undefined);
   const [requesting, setRequesting] = useState<FacilityType | null>(null);
   const [cancelling, setCancelling] = useState<FacilityType | null>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.getFacilitiesData(applicantId);
-  }, [controller, applicantId]);
+  useOnce(() => void controller.getFacilitiesData(applicantId));
 
   const sent = async (type: FacilityType, text: string | null) => {
     setRequesting(null);

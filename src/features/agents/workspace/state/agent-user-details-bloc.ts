@@ -1,10 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { pageLoadTarget } from '@/core/state';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
-import { runLoad } from '@/services/toasts/run-action';
+import { loadIntoState } from '@/services/toasts/load-into-state';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const LOAD_LABEL = 'getAgentUserDetails';
 const NIVARO_LOAD_LABEL = 'getAgentNivaroUserDetails';
@@ -47,11 +49,14 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
 
   async getAgentNivaroUserDetails(userId: string): Promise<void> {
     const generation = ++this.nivaroGeneration;
-    const kept = await runLoad(NIVARO_LOAD_LABEL, {
-      states: this.nivaroUserDetailSubject,
-      current: () => generation === this.nivaroGeneration,
+    const kept = await loadIntoState(pageLoadTarget(this.nivaroUserDetailSubject), {
+      label: NIVARO_LOAD_LABEL,
+      isCurrent: () => generation === this.nivaroGeneration,
       call: () => this.repository.getAgentNivaroUserDetails(userId),
       keep: (envelope) => (this.nivaroUserDetail = envelope.data),
+      toastFailure: true,
+      toastFault: FeatureTexts.instance.failToConnectToServer,
+      faultEndsIdle: true,
     });
     if (kept) this.addState(idleState());
   }
@@ -60,14 +65,17 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
     const generation = ++this.generation;
     this.applicantDetail = null;
     this.addState(loadingState());
-    const kept = await runLoad(LOAD_LABEL, {
-      states: this.applicantDetailState,
-      current: () => generation === this.generation,
+    const kept = await loadIntoState(pageLoadTarget(this.applicantDetailState), {
+      label: LOAD_LABEL,
+      isCurrent: () => generation === this.generation,
       call: async () => {
         await this.wait(DETAIL_MIN_LOADING_MS);
         return this.repository.getAgentUserDetails(applicantId);
       },
       keep: (envelope) => (this.applicantDetail = envelope.data),
+      toastFailure: true,
+      toastFault: FeatureTexts.instance.failToConnectToServer,
+      faultEndsIdle: true,
     });
     if (kept) this.addState(idleState());
   }

@@ -2,9 +2,11 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { connectivityFailure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { pageLoadTarget } from '@/core/state';
 import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-compare';
 import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
-import { runAction, runLoad } from '@/services/toasts/run-action';
+import { loadIntoState } from '@/services/toasts/load-into-state';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The comparison of an applicant with a candidate, and the acquaintance request for the pair. */
@@ -30,11 +32,13 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
   }
 
   async getCompare(applicantId: string, otherId: string): Promise<void> {
-    await runLoad('getCompare', {
-      states: this.compareSubject,
-      holder: this,
+    await loadIntoState(pageLoadTarget(this.compareSubject, this), {
+      label: 'getCompare',
       call: () => this.repository.getCompare(applicantId, otherId),
       keep: (envelope) => (this.compare = envelope.data),
+      toastFailure: true,
+      toastFault: FeatureTexts.instance.failToConnectToServer,
+      faultEndsIdle: true,
     });
   }
 

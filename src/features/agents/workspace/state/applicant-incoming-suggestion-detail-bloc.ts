@@ -3,11 +3,12 @@ import type { ApiEnvelope } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, type Either } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { pageLoadTarget } from '@/core/state';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { runAction } from '@/services/toasts/run-action';
-import { runLoad } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
@@ -42,12 +43,14 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
 
   async getIncomingSuggestionDetail(applicantId: string, suggestionId: string): Promise<void> {
     const generation = ++this.generation;
-    const kept = await runLoad('getIncomingSuggestionDetail', {
-      states: this.detailStates,
-      current: () => generation === this.generation,
+    const kept = await loadIntoState(pageLoadTarget(this.detailStates), {
+      label: 'getIncomingSuggestionDetail',
+      isCurrent: () => generation === this.generation,
       call: () => this.repository.getDetail(applicantId, suggestionId),
       keep: (envelope) => (this.detail = envelope),
-      faultText: FeatureTexts.instance.connectivityError,
+      toastFailure: true,
+      toastFault: FeatureTexts.instance.connectivityError,
+      faultEndsIdle: true,
     });
     if (kept) this.addState(idleState());
   }

@@ -2,13 +2,14 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { connectivityFailure, CustomExceptionEnum, Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { pageLoadTarget } from '@/core/state';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { runAction } from '@/services/toasts/run-action';
-import { runLoad } from '@/services/toasts/run-action';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -86,12 +87,14 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
     request: () => Promise<ObjectResult<SuggestedPersonDetailModel>>,
   ): Promise<void> {
     const generation = ++this.generation;
-    const kept = await runLoad(label, {
-      states: this.detailState,
-      current: () => generation === this.generation,
+    const kept = await loadIntoState(pageLoadTarget(this.detailState), {
+      label,
+      isCurrent: () => generation === this.generation,
       call: request,
       keep: (envelope) => (this.detail = envelope.data),
-      faultText: failToConnect(),
+      toastFailure: true,
+      toastFault: failToConnect(),
+      faultEndsIdle: true,
     });
     if (kept) this.addState(idleState());
   }

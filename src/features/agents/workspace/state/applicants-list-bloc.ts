@@ -1,5 +1,6 @@
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { ownBarKey } from '@/core/state/own-bar-key';
 import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import type {
   ApplicantFilters,
@@ -7,7 +8,7 @@ import type {
   ApplicantType,
 } from '@/features/agents/workspace/api';
 import { logError } from '@/services/error-log/record-error';
-import { ownBarKey, showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { trimmedOrDash } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { CentredText, LoadStateBody, shownRecord } from '@/core/ui/load-state-body';
+import { useOnce } from '@/core/ui/use-owned';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
@@ -26,13 +26,7 @@ const NO_DATA = applicantPageTexts.noData;
 export function AgentNivaroUserDetailsScreen(props: AgentNivaroUserDetailsScreenProps) {
   const { bloc, userId, relationMode = false } = props;
   const state = useStream(bloc.nivaroUserDetailState, bloc.currentNivaroUserDetailState);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getAgentNivaroUserDetails(userId);
-  }, [bloc, userId]);
+  useOnce(() => void bloc.getAgentNivaroUserDetails(userId));
 
   const detail = bloc.nivaroUserDetail;
   const shown = shownRecord(state, detail) !== null;

@@ -1,11 +1,12 @@
 import Favorite from '@mui/icons-material/Favorite';
 import { Button } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { trimmedOrDash } from '@/core/format';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { LoadStateBody } from '@/core/ui/load-state-body';
+import { useOnce } from '@/core/ui/use-owned';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { openApplicantProfileOverview } from '@/features/agents/registration/profile/ui/open-applicant-profile';
 import { openApplicantSecondRegistration } from '@/features/agents/registration/ui/open-second-registration';
@@ -60,13 +61,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   const navigator = useNavigator();
   const state = useStream(bloc.applicantDetailStream, bloc.currentDetailState);
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getAgentUserDetails(applicantId);
-  }, [bloc, applicantId]);
+  useOnce(() => void bloc.getAgentUserDetails(applicantId));
 
   const detail = bloc.applicantDetail;
   const id = detail?.id ?? '';

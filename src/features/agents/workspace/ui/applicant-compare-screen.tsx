@@ -6,6 +6,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
+import { useOnce } from '@/core/ui/use-owned';
 import type { ComparedApplicantProfileModel } from '@/data/mate/applicants/applicant-compare';
 import type { ApplicantCompareBloc } from '@/features/agents/workspace/state/applicant-compare-bloc';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -46,19 +47,15 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
   const { bloc } = props;
   const compareState = useStream(bloc.compareState, bloc.currentCompareState);
   const requestState = useStream(bloc.requestState, bloc.currentRequestState);
-  const started = useRef(false);
   const mounted = useRef(true);
 
+  useOnce(() => void bloc.getCompare(props.applicantId ?? '', props.otherApplicantId));
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void bloc.getCompare(props.applicantId ?? '', props.otherApplicantId);
-    }
     return () => {
       mounted.current = false;
     };
-  }, [bloc, props.applicantId, props.otherApplicantId]);
+  }, []);
 
   const compare = bloc.compare;
   const suggestId = compare?.suggestId ?? '';

@@ -190,15 +190,15 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
 
   const showMoreInfo = () => {
     void logUserEvent('suggestion_details_show_more_info_click');
-    const pages = new SuggestionPagesHandover(
+    const pages = new SuggestionPagesHandover({
       detailsBloc,
-      bookmarkControl,
-      rejectionRequestCell,
+      bookmarkButton: bookmarkControl,
+      rejectionRequestButton: rejectionRequestCell,
       replaceCountdown,
       replaceEndTime,
       paymentCountdown,
       paymentEndTime,
-    );
+    });
     handover.current = pages;
     props.onShowMoreInfo(pages);
   };

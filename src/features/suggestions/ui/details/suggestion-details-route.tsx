@@ -6,7 +6,7 @@ import {
   SuggestionDetailsBlocToken,
 } from '@/features/suggestions/state/suggestion-tokens';
 import { pictureSwitchOn } from '@/features/suggestions/ui/viewer';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { SuggestionDetailsScreen } from './suggestion-details-screen';
 
 export default function SuggestionDetailsRoute({
@@ -19,7 +19,10 @@ export default function SuggestionDetailsRoute({
     details: serviceLocator.get(SuggestionDetailsBlocToken),
     bookmark: serviceLocator.get(SuggestionBookmarkBlocToken),
   }));
-  const close = () => void navigator.pop();
+  // An outcome the opener did not ask for closes this page only, and only while it is on top:
+  // several come after an awaited call, when the member may have moved on.
+  const page = useRoute();
+  const close = () => void navigator.popIfTop(page);
   const nothing = () => undefined;
   return (
     <SuggestionDetailsScreen

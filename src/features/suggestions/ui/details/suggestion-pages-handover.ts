@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Handover } from '@/core/routes/route-args';
 import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
 import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
 
@@ -7,16 +8,34 @@ import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggest
  * its controls, so both pages show one loading state and one countdown. The more-info page notes
  * its route here, so a deadline closes that very page and no other.
  */
-export class SuggestionPagesHandover {
-  moreInfoRouteId: number | null = null;
+export interface SuggestionPagesShared {
+  readonly detailsBloc: SuggestionDetailsBloc;
+  readonly bookmarkButton: ReactNode;
+  readonly rejectionRequestButton: ReactNode;
+  readonly replaceCountdown: DeadlineCountdown | null;
+  readonly replaceEndTime: number;
+  readonly paymentCountdown: DeadlineCountdown | null;
+  readonly paymentEndTime: number;
+}
 
-  constructor(
-    readonly detailsBloc: SuggestionDetailsBloc,
-    readonly bookmarkButton: ReactNode,
-    readonly rejectionRequestButton: ReactNode,
-    readonly replaceCountdown: DeadlineCountdown | null,
-    readonly replaceEndTime: number,
-    readonly paymentCountdown: DeadlineCountdown | null,
-    readonly paymentEndTime: number,
-  ) {}
+export class SuggestionPagesHandover implements Handover, SuggestionPagesShared {
+  readonly handoverOf = 'suggestionPages';
+  moreInfoRouteId: number | null = null;
+  readonly detailsBloc: SuggestionDetailsBloc;
+  readonly bookmarkButton: ReactNode;
+  readonly rejectionRequestButton: ReactNode;
+  readonly replaceCountdown: DeadlineCountdown | null;
+  readonly replaceEndTime: number;
+  readonly paymentCountdown: DeadlineCountdown | null;
+  readonly paymentEndTime: number;
+
+  constructor(shared: SuggestionPagesShared) {
+    this.detailsBloc = shared.detailsBloc;
+    this.bookmarkButton = shared.bookmarkButton;
+    this.rejectionRequestButton = shared.rejectionRequestButton;
+    this.replaceCountdown = shared.replaceCountdown;
+    this.replaceEndTime = shared.replaceEndTime;
+    this.paymentCountdown = shared.paymentCountdown;
+    this.paymentEndTime = shared.paymentEndTime;
+  }
 }

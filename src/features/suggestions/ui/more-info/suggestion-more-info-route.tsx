@@ -7,7 +7,7 @@ import {
   SuggestionActivationBlocToken,
 } from '@/features/suggestions/state/suggestion-tokens';
 import { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
 
@@ -21,6 +21,9 @@ export default function SuggestionMoreInfoRoute({
     accept: serviceLocator.get(SuggestionAcceptBlocToken),
     activation: serviceLocator.get(SuggestionActivationBlocToken),
   }));
+  const page = useRoute();
+  // An outcome the opener did not ask for closes this page only, while it is on top.
+  const close = () => void navigator.popIfTop(page);
   const handover = args?.handover;
   // Only the details page opens this page; anything else has nothing to show.
   if (!(handover instanceof SuggestionPagesHandover))
@@ -34,9 +37,9 @@ export default function SuggestionMoreInfoRoute({
       handover={handover}
       acceptBloc={blocs.accept}
       activationBloc={blocs.activation}
-      onReject={args?.onReject ?? (() => void navigator.pop())}
-      onCanceled={args?.onReturnToHome ?? (() => void navigator.pop())}
-      onAccepted={args?.onAccepted ?? (() => void navigator.pop())}
+      onReject={args?.onReject ?? close}
+      onCanceled={args?.onReturnToHome ?? close}
+      onAccepted={args?.onAccepted ?? close}
     />
   );
 }

@@ -39,7 +39,15 @@ function setUp(accept: () => Promise<StatusResult>) {
     cancelSuggestion: vi.fn(async () => ok()),
   } as never);
   detailsBloc.detail = SuggestionDetailModel.fromJson({ id: 's1', isAcceptable: true });
-  const handover = new SuggestionPagesHandover(detailsBloc, null, null, null, 0, null, 0);
+  const handover = new SuggestionPagesHandover({
+    detailsBloc,
+    bookmarkButton: null,
+    rejectionRequestButton: null,
+    replaceCountdown: null,
+    replaceEndTime: 0,
+    paymentCountdown: null,
+    paymentEndTime: 0,
+  });
   let navigator!: AppNavigator;
   // As the dashboard does: the accepted page closes.
   const onAccepted = vi.fn(() => navigator.pop());

@@ -2,10 +2,11 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import Person from '@mui/icons-material/Person';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { fill, trimmedOrDash } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import { useOnce } from '@/core/ui/use-owned';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import {
@@ -61,13 +62,7 @@ export function ApplicantIncomingSuggestionDetailScreen({
   const [rejectOpen, setRejectOpen] = useState(false);
   const acceptingRef = useRef(false);
   const rejected = useRef(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getIncomingSuggestionDetail(applicantId, suggestionId);
-  }, [bloc, applicantId, suggestionId]);
+  useOnce(() => void bloc.getIncomingSuggestionDetail(applicantId, suggestionId));
 
   // An outcome that arrives after the agent left the page closes nothing.
   const shown = () => route === null || navigator.top.id === route.id;

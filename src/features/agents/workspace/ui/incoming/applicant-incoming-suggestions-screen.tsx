@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
@@ -7,6 +6,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { useOnce } from '@/core/ui/use-owned';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { ApplicantIncomingSuggestionDetailBlocToken } from '@/features/agents/workspace/state/applicant-incoming-suggestion-detail-bloc';
 import type { ApplicantIncomingSuggestionsBloc } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
@@ -64,13 +64,7 @@ export function ApplicantIncomingSuggestionsScreen({
 }: ApplicantIncomingSuggestionsScreenProps) {
   const navigator = useNavigator();
   const state = useStream(bloc.states, loadingState());
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.getIncomingSuggestion(applicantId);
-  }, [bloc, applicantId]);
+  useOnce(() => void bloc.getIncomingSuggestion(applicantId));
 
   const openDetail = async (item: SuggestionSummaryModel) => {
     // A decided suggestion leaves the list: the list is asked for again.

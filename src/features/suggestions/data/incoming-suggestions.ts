@@ -1,1 +1,0 @@
-export { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
