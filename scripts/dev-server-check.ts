@@ -41,7 +41,7 @@ async function waitForApp(origin: string, vite: ChildProcess): Promise<void> {
   const until = Date.now() + WAIT_MS;
   while (Date.now() < until && vite.exitCode === null) {
     try {
-      if ((await fetch(origin)).ok) return;
+      if ((await fetch(origin, { signal: AbortSignal.timeout(5_000) })).ok) return;
     } catch {
       // not listening yet
     }
@@ -196,7 +196,8 @@ try {
 } finally {
   await browser?.close();
   vite.kill('SIGTERM');
-  if (vite.exitCode === null) await once(vite, 'exit');
+  // A server that never started (its spawn failed) has no exit to wait for.
+  if (vite.pid !== undefined && vite.exitCode === null) await once(vite, 'exit');
   await sandbox.close();
   await copy.remove();
 }
