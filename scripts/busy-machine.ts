@@ -2,14 +2,14 @@ import { availableParallelism } from 'node:os';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 
-// `npx tsx scripts/busy-machine.ts [--minutes 45] [--per-core 2]`: keeps twice the machine's
+// `npx tsx scripts/busy-machine.ts [--minutes 90] [--per-core 2]`: keeps twice the machine's
 // cores busy with empty loops (a load average of about twice the cores) for a bounded time, then
 // stops by itself, so CI can be tried on a machine as busy as a developer's. It touches no file
 // and no network; Ctrl-C ends it sooner.
 
 const { values } = parseArgs({
   options: {
-    minutes: { type: 'string', default: '45' },
+    minutes: { type: 'string', default: '90' },
     'per-core': { type: 'string', default: '2' },
   },
 });
