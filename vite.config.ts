@@ -18,8 +18,7 @@ const benchLoopback = process.env['NIVARO_BENCH_LOOPBACK'] === '1';
 export default defineConfig(({ mode }) => ({
   // The pre-bundled dependencies live outside node_modules, so the README's `npm ci` beside a
   // running `npm start` leaves them in place; the watch skips this folder and git ignores it.
-  // A second development server (the dev-server check) names its own.
-  cacheDir: process.env['NIVARO_VITE_CACHE_DIR'] ?? VITE_CACHE_DIR,
+  cacheDir: VITE_CACHE_DIR,
   plugins: [
     react(),
     themeWithoutCssVariables(),

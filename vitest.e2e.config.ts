@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { JOURNEY_MS, POLL_MS } from './e2e/support/timeouts.ts';
 import { isRuntimeWarning } from './sandbox/identity/runtime-warning.ts';
 
 // Browser tests: started by e2e/run.ts, which serves the build and the sandbox and passes their
@@ -14,7 +15,9 @@ export default defineConfig({
     // One sandbox serves every file; its settings are shared state.
     fileParallelism: false,
     onConsoleLog: (log) => !isRuntimeWarning(log),
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // Every wait is sized in e2e/support/timeouts.ts, for a busy machine.
+    testTimeout: JOURNEY_MS,
+    hookTimeout: JOURNEY_MS,
+    expect: { poll: { timeout: POLL_MS } },
   },
 });

@@ -5,6 +5,7 @@ import { profileSectionTexts } from '../src/texts/shared/profile-sections.ts';
 import { openApplicantOverview, shownPage } from './support/agent.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
+import { escapeRegExp } from './support/reg-exp.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
@@ -14,8 +15,7 @@ const FATHER_ID = 'f0000000-0000-4000-9000-000000003101';
 const FAMILY_PATH = `/api/Mobile/v2/FaithfulAgents/Applicants/${KAVEH}/FamilyRelations`;
 const card = (relation: string) => `${T.description}${relation}${T.registered}`;
 const pathOf = (r: Request) => new URL(r.url()).pathname;
-const startingWith = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const startingWith = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
 
 const editorOf = (page: Page) => page.getByTestId('applicant-profile-editor');
 const formOf = (page: Page) => editorOf(page).getByTestId('section-form');

@@ -4,6 +4,7 @@ import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
+import { escapeRegExp } from './support/reg-exp.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -57,7 +58,7 @@ async function checkReply(page: Page): Promise<void> {
 }
 
 /** The text as a pattern of itself: a reply's "." must not stand for the typing cursor. */
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escaped = escapeRegExp;
 
 /** The last bot bubble once its text has been revealed whole. */
 async function lastReply(page: Page, start: string): Promise<Locator> {

@@ -123,14 +123,14 @@ describe('meeting rooms', () => {
     await form.getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
     const list = top(man).getByTestId('meeting-room-types');
     await top(man).getByTestId('wallet-amount').waitFor({ timeout: ANSWER_MS });
-    await expect(list.getByTestId('meeting-room-type').count()).resolves.toBe(10);
+    await expect.poll(() => list.getByTestId('meeting-room-type').count()).toBe(10);
     const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await toEnd();
     await list.getByTestId('meeting-room-type').nth(11).waitFor();
     await toEnd();
     await expect.poll(() => types.length).toBe(3);
     await toEnd();
-    await expect(list.getByTestId('meeting-room-type').count()).resolves.toBe(12);
+    await expect.poll(() => list.getByTestId('meeting-room-type').count()).toBe(12);
     expect(types.map((r) => new URL(r.url()).searchParams.get('PageNumber'))).toEqual([
       '1',
       '2',

@@ -99,9 +99,9 @@ async function answerNo(form: Locator, key: string, label: string): Promise<void
 
 async function fillFirstForm(page: Page, form: Locator): Promise<void> {
   // Name and gender came from the identity platform.
-  await expect(
-    form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue(),
-  ).resolves.toBe('کیان');
+  await expect
+    .poll(() => form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue())
+    .toBe('کیان');
   await pickFromList(page, form, 'religion', 2);
   const birthday = await showItem(form, 'birthday');
   await birthday.getByRole('button').first().click();
@@ -260,9 +260,9 @@ describe('the registration forms of a new member', () => {
     await signInAs(page, NEWCOMER2_USERNAME);
     form = await reachFirstForm(page);
     // Only this member's own name, from the identity platform.
-    await expect(
-      form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue(),
-    ).resolves.toBe('آیدا');
+    await expect
+      .poll(() => form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue())
+      .toBe('آیدا');
     await expect(storedDraft(page)).resolves.not.toContain('نام عضو پیشین');
   });
 });

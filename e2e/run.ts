@@ -1,14 +1,15 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { cp, mkdir, rm } from 'node:fs/promises';
-import { availableParallelism, freemem } from 'node:os';
+import { availableParallelism, cpus, freemem } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
 import { isRuntimeWarning } from '../sandbox/identity/runtime-warning.ts';
 import type { HostName } from '../sandbox/ports.ts';
-import { defaultShardCount } from '../scripts/shard-count.ts';
+import { busyCores, defaultShardCount } from '../scripts/shard-count.ts';
 import { e2eBuildDir, RESULTS_DIR, SOURCEMAPS_DIR } from '../scripts/test-output.ts';
 import { E2E_REQUEST_TIMEOUT_MS, READY_MARK } from './support/env.ts';
 
@@ -108,16 +109,33 @@ function buildApp(shard: Shard): Promise<number> {
   );
 }
 
-// A whole run is split over shards as the machine allows, each with its own sandbox (whose
-// settings are shared state within a shard); a run narrowed by arguments stays in one.
+// A whole run is split over shards as the machine allows (its cores, what other work leaves of
+// them, its free memory), each with its own sandbox (whose settings are shared state within a
+// shard); a run narrowed by arguments stays in one.
 const args = process.argv.slice(2);
+
+/** How many cores other work keeps busy now, read over two seconds. */
+async function busyNow(): Promise<number> {
+  const before = cpus();
+  await sleep(2000);
+  return busyCores(before, cpus());
+}
+
+const whole = args.length === 0 && process.env['E2E_SHARDS'] === undefined;
+const busy = whole ? await busyNow() : 0;
 const shardCount = Math.max(
   1,
   Number(
     process.env['E2E_SHARDS'] ??
-      (args.length === 0 ? defaultShardCount(availableParallelism(), freemem()) : 1),
+      (args.length === 0 ? defaultShardCount(availableParallelism(), freemem(), busy) : 1),
   ),
 );
+
+if (whole) {
+  console.log(
+    `e2e: ${shardCount} shards (${availableParallelism()} cores, ${busy.toFixed(1)} busy)`,
+  );
+}
 
 const shards: Shard[] = [];
 let exitCode: number;

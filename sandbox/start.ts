@@ -1,10 +1,11 @@
 import { APP_ORIGIN, FIXED_PORTS } from './ports.ts';
 import { startSandbox } from './server.ts';
-import { exitIfTaken } from './taken-ports.ts';
+import { startUnlessTaken } from './taken-ports.ts';
 
 // `npm run sandbox`: the stand-in servers alone, on the fixed ports.
-await exitIfTaken('npm run sandbox', Object.values(FIXED_PORTS));
-const sandbox = await startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN });
+const sandbox = await startUnlessTaken('npm run sandbox', Object.values(FIXED_PORTS), () =>
+  startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN }),
+);
 console.log('Sandbox is running:');
 for (const [host, url] of Object.entries(sandbox.urls)) console.log(`  ${host.padEnd(9)} ${url}`);
 console.log(`App origin allowed: ${APP_ORIGIN}. Press Ctrl-C to stop.`);

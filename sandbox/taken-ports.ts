@@ -31,17 +31,55 @@ export function portList(ports: readonly number[]): string {
     : `${written.slice(0, -1).join(', ')} and ${written.at(-1)}`;
 }
 
-/**
- * Ends a start script with one line when a port it needs is taken, before it starts anything:
- * otherwise the listen fails later with a bare stack.
- */
-export async function exitIfTaken(command: string, ports: readonly number[]): Promise<void> {
-  const taken = await firstTakenPort(ports);
-  if (taken === null) return;
-  console.error(
+/** The one line a start script ends with when a port it needs is taken. */
+export function takenPortLine(command: string, taken: number, ports: readonly number[]): string {
+  return (
     `${command}: port ${taken} on ${SANDBOX_HOST} is taken, most likely by another \`npm start\` ` +
-      `or \`npm run sandbox\`. Stop that one (Ctrl-C in its terminal) and try again; ` +
-      `${command} needs ${portList(ports)} free.`,
+    `or \`npm run sandbox\`. Stop that one (Ctrl-C in its terminal) and try again; ` +
+    `${command} needs ${portList(ports)} free.`
   );
-  process.exit(1);
+}
+
+/** The port of a listen that failed because something else listens there, or null. */
+function portInUse(error: unknown): number | null {
+  if (!(error instanceof Error) || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') {
+    return null;
+  }
+  const port = (error as { port?: unknown }).port;
+  return typeof port === 'number' ? port : null;
+}
+
+export interface StartOptions {
+  /** Where the line goes and how the script ends; the process's own by default. */
+  readonly report?: (line: string) => void;
+  readonly exit?: (code: number) => never;
+}
+
+/**
+ * Starts what a start script serves on `ports`, or ends the script with one line when a port is
+ * taken: one already taken is found before anything starts, and one taken meanwhile (another
+ * start that passed the same check at the same moment and listened first) by the listen's
+ * refusal, which would otherwise end the script with a bare stack.
+ */
+export async function startUnlessTaken<T>(
+  command: string,
+  ports: readonly number[],
+  start: () => Promise<T>,
+  options: StartOptions = {},
+): Promise<T> {
+  const report = options.report ?? ((line: string) => console.error(line));
+  const exit = options.exit ?? ((code: number) => process.exit(code));
+  const taken = await firstTakenPort(ports);
+  if (taken !== null) {
+    report(takenPortLine(command, taken, ports));
+    return exit(1);
+  }
+  try {
+    return await start();
+  } catch (error) {
+    const port = portInUse(error);
+    if (port === null) throw error;
+    report(takenPortLine(command, port, ports));
+    return exit(1);
+  }
 }

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -11,16 +11,19 @@ import { SANDBOX_HOST } from '../sandbox/ports.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { magazineTexts } from '../src/texts/magazine/magazine.ts';
 import { spawnDevServer } from './dev-server.ts';
-import { RESULTS_DIR, VITE_CACHE_DIR } from './test-output.ts';
+import { ownCopy } from './own-copy.ts';
+import { RESULTS_DIR } from './test-output.ts';
 
 // `tsx scripts/dev-server-check.ts [--install]`: what a running `npm start` must live through,
 // tried on a development server and sandbox of its own on free ports. An edit of a feature's
 // text table under an open app updates its screen in place; with `--install`, the README's
 // install step (`npm ci`) run beside the server leaves a page not loaded before loading. CI runs
-// both; the install takes node_modules away for a while, so nothing else may run beside it.
+// both. The server, the edit and the install happen in a copy of the app (scripts/own-copy.ts),
+// so the clone's files and its node_modules/ stay as they are for whatever else runs from it.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const TEXTS_FILE = join(root, 'src/texts/magazine/magazine.ts');
+const copy = await ownCopy(root);
+const TEXTS_FILE = join(copy.dir, 'src/texts/magazine/magazine.ts');
 const WAIT_MS = 60_000;
 
 function freePort(): Promise<number> {
@@ -38,7 +41,7 @@ async function waitForApp(origin: string, vite: ChildProcess): Promise<void> {
   const until = Date.now() + WAIT_MS;
   while (Date.now() < until && vite.exitCode === null) {
     try {
-      if ((await fetch(origin)).ok) return;
+      if ((await fetch(origin, { signal: AbortSignal.timeout(5_000) })).ok) return;
     } catch {
       // not listening yet
     }
@@ -144,22 +147,13 @@ async function checkTextEdit(browser: Browser, origin: string): Promise<void> {
   await page.context().close();
 }
 
-function npmCi(): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-    child.on('error', () => resolve(1));
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-}
-
 /**
  * `npm ci` beside the server under an open tab, then pages the server has not served yet (the
  * magazine and its bookmarks) in that tab and in one opened afresh: they load.
  */
 async function checkInstall(browser: Browser, origin: string): Promise<void> {
   const open = await signedIn(browser, origin);
-  const code = await npmCi();
-  if (code !== 0) throw new Error(`npm ci failed (${code})`);
+  await copy.install();
   try {
     await openFavorites(open.page);
   } catch (error) {
@@ -179,10 +173,8 @@ const install = process.argv.includes('--install');
 const port = await freePort();
 const origin = `http://${SANDBOX_HOST}:${port}`;
 const sandbox = await startSandbox({ appOrigin: origin });
-const vite = spawnDevServer(port, sandbox.urls, {
-  // Not the cache of a running `npm start`, whose tabs would meet dependencies bundled anew.
-  NIVARO_VITE_CACHE_DIR: join(VITE_CACHE_DIR, 'dev-server-check'),
-});
+// Its pre-bundled dependencies go to the copy's own cache, not to those of a running `npm start`.
+const vite = spawnDevServer(port, sandbox.urls, {}, copy.dir);
 process.env['E2E_APP_URL'] = origin;
 process.env['E2E_SANDBOX_URLS'] = JSON.stringify(sandbox.urls);
 
@@ -204,7 +196,9 @@ try {
 } finally {
   await browser?.close();
   vite.kill('SIGTERM');
-  if (vite.exitCode === null) await once(vite, 'exit');
+  // A server that never started (its spawn failed) has no exit to wait for.
+  if (vite.pid !== undefined && vite.exitCode === null) await once(vite, 'exit');
   await sandbox.close();
+  await copy.remove();
 }
 process.exit(code);

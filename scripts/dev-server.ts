@@ -6,16 +6,20 @@ import { type HostName, SANDBOX_HOST } from '../sandbox/ports.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The app's Vite development server on a loopback port, pointed at a sandbox's hosts. */
+/**
+ * The app's Vite development server on a loopback port, pointed at a sandbox's hosts; `dir` is
+ * the app it serves (the clone, or a copy of it).
+ */
 export function spawnDevServer(
   port: number,
   urls: Record<HostName, string>,
   env: NodeJS.ProcessEnv = {},
+  dir: string = root,
 ): ChildProcess {
   return spawn(
     process.execPath,
     [
-      join(root, 'node_modules/vite/bin/vite.js'),
+      join(dir, 'node_modules/vite/bin/vite.js'),
       '--mode',
       'development',
       '--port',
@@ -24,6 +28,6 @@ export function spawnDevServer(
       '--host',
       SANDBOX_HOST,
     ],
-    { cwd: root, env: { ...process.env, ...appEnvFor(urls), ...env }, stdio: 'inherit' },
+    { cwd: dir, env: { ...process.env, ...appEnvFor(urls), ...env }, stdio: 'inherit' },
   );
 }

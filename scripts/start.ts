@@ -1,13 +1,14 @@
 import { APP_ORIGIN, APP_PORT, FIXED_PORTS } from '../sandbox/ports.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { exitIfTaken } from '../sandbox/taken-ports.ts';
+import { startUnlessTaken } from '../sandbox/taken-ports.ts';
 import { spawnDevServer } from './dev-server.ts';
 import { runTogether } from './run-together.ts';
 
 // `npm start`: the sandbox on its fixed ports and the Vite dev server of the app pointed at it.
 
-await exitIfTaken('npm start', [APP_PORT, ...Object.values(FIXED_PORTS)]);
-const sandbox = await startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN });
+const sandbox = await startUnlessTaken('npm start', [APP_PORT, ...Object.values(FIXED_PORTS)], () =>
+  startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN }),
+);
 const vite = spawnDevServer(APP_PORT, sandbox.urls);
 
 const together = runTogether(vite, sandbox);

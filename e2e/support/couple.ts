@@ -39,7 +39,7 @@ export async function openCouplePage(page: Page): Promise<void> {
   await exactButton(dashboard, 'ثبت اطلاعات ازدواج').click();
   const couple = couplePage(page);
   await couple.waitFor({ timeout: ANSWER_MS });
-  await expect(couple.getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe('MC-1402-0118');
+  await expect.poll(() => couple.getByLabel('شناسه سند عقدنامه').inputValue()).toBe('MC-1402-0118');
   await checkScreen(page, { mainActions: [exactButton(couple, 'استعلام')] });
   // The couple page writes its dates as the partner card does.
   await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه', '۱۳۷۰/۰۶/۱۶');

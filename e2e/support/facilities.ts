@@ -24,7 +24,7 @@ export async function openApplicantIn(page: Page, list: Locator, name: string): 
   const details = shownPage(page);
   const tiles = details.getByTestId('applicant-actions').getByRole('button');
   await tiles.first().waitFor({ timeout: ANSWER_MS });
-  expect(await tiles.allTextContents()).toEqual(['نمایه متقاضی', 'تسهیلات']);
+  await expect.poll(() => tiles.allTextContents()).toEqual(['نمایه متقاضی', 'تسهیلات']);
   return details;
 }
 

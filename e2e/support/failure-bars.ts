@@ -1,3 +1,5 @@
+import { escapeRegExp } from './reg-exp.ts';
+
 // What the member reads in a failure bar when the sandbox forces a status: the app's own
 // sentence for the kind and the code once, never the sandbox's English words.
 const sentences = {
@@ -10,7 +12,7 @@ const sentences = {
 const persianDigits = (n: number) =>
   String(n).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] ?? d);
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escape = escapeRegExp;
 
 function sentenceOf(status: number): string {
   if (status === 502 || status === 503) return sentences.unavailable;

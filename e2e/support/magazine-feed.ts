@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { HEAVY_PAGE_MS } from './timeouts.ts';
 
 /** The magazine tab's scrolling box, its loaded home and a post's card in its feed. */
 export const magazineTabBox = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
@@ -7,14 +8,21 @@ export const magazineIdle = (page: Page) => magazineTabBox(page).getByTestId('ma
 export const feedCard = (page: Page, id: number) =>
   magazineIdle(page).locator(`[data-post-id="${id}"]`);
 
-/** Scrolls the feed down until the card of `id` is drawn (only cards near the view are). */
+/**
+ * Scrolls the feed down until the card of `id` is drawn (only cards near the view are): most of
+ * a view per try, so a card far down is reached in a few tries; the ceiling is a heavy page's,
+ * since every try waits for the page to draw what it scrolled to.
+ */
 export async function showCard(page: Page, id: number): Promise<void> {
   await expect
-    .poll(async () => {
-      if ((await feedCard(page, id).count()) > 0) return true;
-      await magazineTabBox(page).evaluate((el) => (el.scrollTop += 300));
-      return false;
-    })
+    .poll(
+      async () => {
+        if ((await feedCard(page, id).count()) > 0) return true;
+        await magazineTabBox(page).evaluate((el) => (el.scrollTop += el.clientHeight * 0.75));
+        return false;
+      },
+      { timeout: HEAVY_PAGE_MS },
+    )
     .toBe(true);
   await feedCard(page, id).scrollIntoViewIfNeeded();
 }

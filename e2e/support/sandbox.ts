@@ -7,6 +7,7 @@ import {
   type ForcedFailure,
   forgetForcedFailedLoads,
 } from './page-errors.ts';
+import { escapeRegExp } from './reg-exp.ts';
 
 async function post(path: string, body?: unknown): Promise<void> {
   const response = await fetch(`${sandboxUrls().main}${path}`, {
@@ -42,10 +43,20 @@ export function resetSandbox(): Promise<void> {
 
 /**
  * The member's sign-in is lost: the identity platform forgets their tokens, so the app's next
- * renewal is refused (400) and so is its read of the member (401).
+ * renewal is refused (400) and so is its read of the member (401), and so is any call the page
+ * still has in flight with the old token (401 from whichever host it asked, such as a feed that
+ * was still loading when the sign-in ended).
  */
 export async function endSignInsOf(username: string): Promise<void> {
-  expectPageErrors(/status of 400 .* at \S+\/token$/, /status of 401 .* at \S+\/me$/);
+  const hosts = Object.entries(sandboxUrls())
+    .filter(([name]) => name !== 'identity')
+    .map(([, url]) => escapeRegExp(url))
+    .join('|');
+  expectPageErrors(
+    /status of 400 .* at \S+\/token$/,
+    /status of 401 .* at \S+\/me$/,
+    new RegExp(`status of 401 .* at (${hosts})/\\S*$`),
+  );
   const url = `${sandboxUrls().identity}/__sandbox/end-sign-ins?username=${encodeURIComponent(username)}`;
   const response = await fetch(url, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox end-sign-ins answered ${response.status}`);

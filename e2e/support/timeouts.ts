@@ -15,3 +15,12 @@ export const PAGE_CLOCK_MS = 5_000;
 
 /** What a tap changes at once, before any answer, such as a button turning busy. */
 export const AT_ONCE_MS = 1_000;
+
+/**
+ * The default ceiling of `expect.poll`: a poll waits for what the page answers, and on a busy
+ * machine that is an answer's time, not the library's one second.
+ */
+export const POLL_MS = ANSWER_MS;
+
+/** A whole journey (and a hook), sized for a machine that other work keeps busy. */
+export const JOURNEY_MS = 150_000;

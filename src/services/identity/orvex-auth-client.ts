@@ -101,6 +101,8 @@ export class OrvexAuthClient implements AuthSession {
   revocation: Promise<OrvexResponseModes> = Promise.resolve(OrvexResponseModes.success);
 
   private discovery: oauth.AuthorizationServer | null = null;
+  /** The metadata read in flight, which every caller meanwhile shares. */
+  private discovering: Promise<OrvexResponseModes> | null = null;
   private attempt: LoginAttempt | null = null;
   private refreshInFlight: Promise<OrvexResponseModes> | null = null;
   private readonly loggedIn = new Subject<boolean>();
@@ -306,12 +308,8 @@ export class OrvexAuthClient implements AuthSession {
     deadline: AbortSignal,
   ): Promise<OrvexResponseModes> {
     try {
-      if (!known && (await this.discover()) !== OrvexResponseModes.success) {
-        return OrvexResponseModes.unknownError;
-      }
-      const discovery = known ?? this.discovery;
-      // Forget a discovery made only for this; the next sign-in discovers again.
-      if (!known) this.discovery = null;
+      // Metadata read only for this is not kept: the next sign-in discovers again.
+      const discovery = known ?? (await this.readDiscovery()).document;
       if (!discovery?.revocation_endpoint) return OrvexResponseModes.unknownError;
       const oauth = await oauthLibrary();
       const response = await oauth.revocationRequest(
@@ -430,17 +428,30 @@ export class OrvexAuthClient implements AuthSession {
     return this.discovery;
   }
 
-  private async discover(): Promise<OrvexResponseModes> {
-    const { mode, document } = await discover(this.issuer, {
+  /**
+   * Reads the metadata and keeps it. Callers that come while a read is in flight (the redirect's
+   * wait and the login's preparation on the callback page) share it instead of asking again.
+   */
+  private discover(): Promise<OrvexResponseModes> {
+    this.discovering ??= this.readDiscovery()
+      .then(({ mode, document }) => {
+        if (document) this.discovery = document;
+        return mode;
+      })
+      .finally(() => (this.discovering = null));
+    return this.discovering;
+  }
+
+  private async readDiscovery(): ReturnType<typeof discover> {
+    const read = await discover(this.issuer, {
       allowPlainLoopback: this.options.allowPlainLoopback,
       timeoutMs: this.timeoutMs,
       ...(this.options.fetch ? { fetch: this.options.fetch } : {}),
     });
-    if (mode === OrvexResponseModes.unknownError && !this.issuerAllowed()) {
+    if (read.mode === OrvexResponseModes.unknownError && !this.issuerAllowed()) {
       debugLog('orvex login: the issuer must use https');
     }
-    if (document) this.discovery = document;
-    return mode;
+    return read;
   }
 
   private async newAttempt(

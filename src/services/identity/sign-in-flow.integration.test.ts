@@ -100,6 +100,38 @@ describe('sign-in against the identity platform', () => {
     expect(first!.get('code_challenge')).not.toBe(second!.get('code_challenge'));
   });
 
+  it('reads the metadata once on the callback page, where the redirect and a login prepare at once', async () => {
+    const before = await newTestAuthClient(sandbox);
+    await before.client.prepareLogin(testRedirectUri);
+    await before.client.openLogin();
+    const callback = await driveLoginPage(
+      before.browser.signIns[0]!,
+      testRedirectUri,
+      memberWithLogin(sandbox),
+    );
+    // The app starts afresh on the callback page, with what the attempt stored.
+    let metadataReads = 0;
+    const auth = await newTestAuthClient(sandbox, {
+      fetch: (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.endsWith('/.well-known/openid-configuration')) metadataReads++;
+        return fetch(input, init);
+      },
+    });
+    for (const [k, v] of before.secure.entries) auth.secure.entries.set(k, v);
+    const outcome = firstValueFrom(auth.client.loggedInStream.pipe(take(1), timeout(10_000)));
+    const [, prepared] = await Promise.all([
+      auth.client.onRedirect(callback),
+      auth.client.prepareLogin(testRedirectUri),
+    ]);
+    expect(prepared).toBe('success');
+    expect(await outcome).toBe(true);
+    expect(metadataReads).toBe(1);
+    // A later need takes what was kept.
+    expect(await auth.client.fetchUserInfo()).toBe('success');
+    expect(metadataReads).toBe(1);
+  });
+
   it('refuses a redirect whose state differs, without asking the token endpoint', async () => {
     const auth = await newTestAuthClient(sandbox);
     await auth.client.prepareLogin(testRedirectUri);
