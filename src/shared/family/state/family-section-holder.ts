@@ -147,6 +147,7 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
   }
 
   /** The server's view of the family; true when the save must stop. */
+  // By hand, not through runAction: a complete family hands the busy button on to the save.
   private async getFamilyCompletenessInfo(): Promise<boolean> {
     this.saveButtonState.next(ButtonState.loading);
     try {
