@@ -8,6 +8,7 @@ interface Envelope {
 }
 
 const notFound = new Failure(CustomExceptionEnum.NOT_FOUND, { statusCode: 404 });
+const unreadable = { message: 'unreadable', statusCode: 200 };
 const answer = (data: Envelope['data']): Promise<Either<Failure, Envelope>> =>
   Promise.resolve(right(data === null ? { data: null } : { data }));
 
@@ -78,6 +79,31 @@ describe('loadIntoState', () => {
         states: ['loading', 'failure:CONNECTIVITY_ERROR'],
         kept: [],
         reports: ['log:load:Error: offline'],
+        resolves: false,
+      },
+    ],
+    [
+      'a call that throws, logged under its own name beside the bars of others',
+      { call: () => Promise.reject(new Error('boom')), logAs: 'getPage' },
+      {
+        states: ['loading', 'failure:PARSE_JSON'],
+        kept: [],
+        reports: ['log:getPage:Error: boom'],
+        resolves: false,
+      },
+    ],
+    [
+      'an unreadable answer, on a holder that tells it as a throw',
+      {
+        call: () => Promise.resolve(left(new Failure(CustomExceptionEnum.PARSE_JSON, unreadable))),
+        toastFailure: true,
+        toastFault: true,
+        unreadableIsFault: true,
+      },
+      {
+        states: ['loading', 'failure:PARSE_JSON'],
+        kept: [],
+        reports: ['log:load:Error: unreadable', 'toast:fault:load'],
         resolves: false,
       },
     ],

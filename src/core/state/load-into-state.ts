@@ -1,4 +1,4 @@
-import { parseFailure, type Either, type Failure } from '@/core/result';
+import { CustomExceptionEnum, parseFailure, type Either, type Failure } from '@/core/result';
 import type { ActionBars } from './action-bars';
 import { idleState, loadingState, ScreenState } from './screen-state';
 
@@ -30,6 +30,10 @@ export interface ScreenLoad<R, T> {
   readonly faultFailure?: () => Failure;
   /** A throw ends idle, its red bar telling it, where a page keeps what it showed. */
   readonly faultEndsIdle?: boolean;
+  /** An unreadable answer (a PARSE_JSON failure) is our fault, not the server's: told as a throw. */
+  readonly unreadableIsFault?: boolean;
+  /** Names the load in the error log where its label, its bars' key, is shared by several calls. */
+  readonly logAs?: string;
 }
 
 /**
@@ -50,19 +54,32 @@ export type LoadIntoState = <R, T = R>(
 /**
  * Binds the sequence every screen load follows to the app's log and red bar: loading, the call,
  * the answer kept and idle, or the failure; missing data is a parse error; a throw (of the call
- * or of `keep`) is logged and ends in a parse error (or `faultFailure`, or idle). Every end leaves
+ * or of `keep`, or an unreadable answer under `unreadableIsFault`) is logged and ends in a parse
+ * error (or `faultFailure`, or idle). Every end leaves
  * the target idle or failed, never loading. A superseded load
  * publishes, logs and tells nothing after its call. Resolves true when the answer was kept.
  */
 export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
   return async <R, T = R>(target: LoadTarget, load: ScreenLoad<R, T>): Promise<boolean> => {
     const isCurrent = load.isCurrent ?? (() => true);
+    const fault = (error: unknown): false => {
+      reports.log(error, load.logAs ?? load.label);
+      if (typeof load.toastFault === 'string') reports.toastFault(load.label, load.toastFault);
+      else if (load.toastFault) reports.toastFault(load.label);
+      if (load.faultEndsIdle) target.addState(idleState());
+      else if (load.faultFailure) target.addFailure(load.faultFailure());
+      else target.addParseError();
+      return false;
+    };
     target.addState(loadingState());
     try {
       const result = await load.call();
       if (!isCurrent()) return false;
       return result.fold(
         (failure) => {
+          if (load.unreadableIsFault && failure.kind === CustomExceptionEnum.PARSE_JSON) {
+            return fault(new Error(failure.message));
+          }
           if (load.toastFailure) reports.toastFailure(failure, load.label);
           target.addFailure(failure);
           return false;
@@ -80,14 +97,7 @@ export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
         },
       );
     } catch (error) {
-      if (!isCurrent()) return false;
-      reports.log(error, load.label);
-      if (typeof load.toastFault === 'string') reports.toastFault(load.label, load.toastFault);
-      else if (load.toastFault) reports.toastFault(load.label);
-      if (load.faultEndsIdle) target.addState(idleState());
-      else if (load.faultFailure) target.addFailure(load.faultFailure());
-      else target.addParseError();
-      return false;
+      return isCurrent() && fault(error);
     }
   };
 }

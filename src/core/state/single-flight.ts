@@ -1,6 +1,7 @@
 /**
- * Runs `task` unless a run is still under way, in which case the caller shares that run. Guards a
- * send against a second tap arriving before the button has turned busy.
+ * Runs `task` unless a run is still under way, in which case the caller shares that run. Only for
+ * a second caller that must get the first one's answer; a second tap that only has to be refused
+ * is refused by the action's busy flag.
  */
 export class SingleFlight<T> {
   private running: Promise<T> | undefined;

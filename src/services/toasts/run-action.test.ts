@@ -6,7 +6,7 @@ import * as errorLog from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { showFailureToast } from './failure-toasts';
-import { isDone, runAction, type ActionRunOptions } from './run-action';
+import { buttonBusy, isDone, runAction, type ActionRunOptions } from './run-action';
 
 const refusal = new Failure(CustomExceptionEnum.BAD_REQUEST, {
   message: 'رد شد',
@@ -148,13 +148,13 @@ describe('an action run', () => {
       }),
       'send',
     );
-    const busy = new BehaviorSubject(ButtonState.idle);
+    const button = new BehaviorSubject(ButtonState.idle);
     const states: ButtonState[] = [];
-    busy.subscribe((s) => states.push(s));
+    button.subscribe((s) => states.push(s));
     const taken: string[] = [];
 
     const run = await runAction('send', call, {
-      busy,
+      busy: buttonBusy(button),
       done: (value) => taken.push(value),
       ...options,
     });
@@ -170,6 +170,7 @@ describe('an action run', () => {
 
   it('refuses a second tap while busy: nothing is called, nothing is told', async () => {
     const presenter = attachHome();
+    // A button's subject handed as it is, as some callers still do.
     const busy = new BehaviorSubject(ButtonState.idle);
     let answer!: (result: Either<Failure, string>) => void;
     const call = vi.fn<Call>(() => new Promise((resolve) => (answer = resolve)));

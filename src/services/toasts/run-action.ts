@@ -5,17 +5,33 @@ import { logError } from '@/services/error-log';
 import { showActionOutcome, showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 
-/** The control an action keeps busy while its call runs: a button's state or a busy flag. */
-export type ActionBusyState =
-  | { readonly value: ButtonState; next(state: ButtonState): void }
-  | { readonly value: boolean; next(busy: boolean): void };
-
-function setBusy(busy: ActionBusyState | undefined, on: boolean): void {
-  if (busy === undefined) return;
-  if (typeof busy.value === 'boolean') (busy as { next(busy: boolean): void }).next(on);
-  else
-    (busy as { next(state: ButtonState): void }).next(on ? ButtonState.loading : ButtonState.idle);
+/** The flag an action keeps up while its call runs. */
+export interface BusyFlag {
+  readonly value: boolean;
+  next(busy: boolean): void;
 }
+
+/** The state of a button that a screen draws. */
+export interface ButtonStateSubject {
+  readonly value: ButtonState;
+  next(state: ButtonState): void;
+}
+
+/** A button's state as an action's busy flag: loading while the call runs, idle after. */
+export function buttonBusy(button: ButtonStateSubject): BusyFlag {
+  return {
+    get value() {
+      return button.value === ButtonState.loading;
+    },
+    next: (busy) => button.next(busy ? ButtonState.loading : ButtonState.idle),
+  };
+}
+
+/**
+ * What `busy` takes: a flag. A button's own subject is still taken, as `buttonBusy` of it, for
+ * the callers that hand one.
+ */
+export type ActionBusyState = BusyFlag | ButtonStateSubject;
 
 export interface ActionRunOptions<T> {
   /** Busy while the call runs; a run asked for while it is busy is refused and calls nothing. */
@@ -45,8 +61,9 @@ export async function runAction<T>(
   call: () => Promise<Either<Failure, T> | null>,
   { busy, done, successText, faultText, logAs = action }: ActionRunOptions<T> = {},
 ): Promise<Either<Failure, T> | undefined> {
-  if (busy?.value === ButtonState.loading || busy?.value === true) return undefined;
-  setBusy(busy, true);
+  const flag = busy === undefined || typeof busy.value === 'boolean' ? busy : buttonBusy(busy);
+  if (flag?.value === true) return undefined;
+  flag?.next(true);
   try {
     const result = await call();
     if (result === null) return undefined;
@@ -64,7 +81,7 @@ export async function runAction<T>(
     if (fault !== null) showErrorToast(fault, action);
     return undefined;
   } finally {
-    setBusy(busy, false);
+    flag?.next(false);
   }
 }
 

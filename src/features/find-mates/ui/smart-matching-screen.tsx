@@ -87,6 +87,7 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       void logUserEventParams('smart_matching_get_result', {
         status: result === null ? 'fail' : 'success',
       });
+      // The screen's own bars, after the holder's: a refusal's bar is followed by these words.
       // The outcome of a granted request is news, not a fault: no copy button.
       if (result === null) showErrorToast(SMART_REQUEST_FAILED, SMART_REQUEST_BARS);
       // The server writes its count in Latin digits.

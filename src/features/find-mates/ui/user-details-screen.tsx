@@ -172,6 +172,7 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);
     }
+    // The screen's own bars, after the holder's: the add sheet's words may follow its failure bar.
     if (added) {
       if (mounted.current) setSheet(null);
       showActionSuccess(ADD_BARS, ADDED_TO_LIST);

@@ -14,7 +14,7 @@ import type {
   QuestionnaireSource,
 } from '@/features/personality-tests/data/personality-test-sources';
 import { logError } from '@/services/error-log';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
@@ -98,7 +98,7 @@ export class QuestionnaireBloc extends ScreenStateMixin {
       'sendAnswers',
       () => this.answersRepository.sendAnswers(this.answersBody),
       {
-        busy: this.submitState,
+        busy: buttonBusy(this.submitState),
         faultText: FeatureTexts.instance.connectivityError,
       },
     );

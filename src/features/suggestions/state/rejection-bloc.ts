@@ -1,10 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
-import { SingleFlight } from '@/core/state/single-flight';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { SuggestionRejectionRepository } from '@/features/suggestions/api';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { RejectionType, rejectionRules } from './rejection-type';
 
 /** Shortest comment that may be sent, in UTF-16 code units, nothing trimmed. */
@@ -14,7 +13,6 @@ export const MIN_COMMENT_LENGTH = 10;
 export class RejectionBloc {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.disable);
   readonly body = new RejectionRequestBody();
-  private readonly flight = new SingleFlight<boolean>();
 
   constructor(
     private readonly repository: SuggestionRejectionRepository,
@@ -27,7 +25,7 @@ export class RejectionBloc {
 
   setComment(text: string): void {
     this.body.comment = text;
-    if (this.flight.isRunning) return;
+    if (this.buttonState.value === ButtonState.loading) return;
     this.buttonState.next(
       text.length < MIN_COMMENT_LENGTH ? ButtonState.disable : ButtonState.idle,
     );
@@ -38,20 +36,18 @@ export class RejectionBloc {
     this.send(RejectionType.incomingSuggestion, suggestionId);
   rejectSuggestion = (suggestionId: string) => this.send(RejectionType.suggestion, suggestionId);
 
-  /** Sends for the rejection type's call; a second send while one runs shares it. */
-  send(type: number, suggestionId: string): Promise<boolean> {
+  /** Sends for the rejection type's call; a second send while one runs is refused with false. */
+  async send(type: number, suggestionId: string): Promise<boolean> {
     const rules = rejectionRules(type);
-    return this.flight.run(async () => {
-      const run = await runAction(
-        rules.errorLabel,
-        async () => {
-          const result = await this.repository[rules.call](this.body, suggestionId);
-          if (result.isRight()) await this.account.refreshAccountInfo();
-          return result;
-        },
-        { busy: this.buttonState, faultText: rules.faultToast() },
-      );
-      return isDone(run);
-    });
+    const run = await runAction(
+      rules.errorLabel,
+      async () => {
+        const result = await this.repository[rules.call](this.body, suggestionId);
+        if (result.isRight()) await this.account.refreshAccountInfo();
+        return result;
+      },
+      { busy: buttonBusy(this.buttonState), faultText: rules.faultToast() },
+    );
+    return isDone(run);
   }
 }

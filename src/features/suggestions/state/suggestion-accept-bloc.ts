@@ -3,10 +3,13 @@ import { right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
-import { runAction } from '@/services/toasts/run-action';
+import { buttonBusy, runAction } from '@/services/toasts/run-action';
 import { asksToReplace, SHOULD_CHANGE_ON_ACCEPT, SuggestionStatus } from './suggestion-status';
 
-/** Accepts a suggestion; a second tap while one runs shares the first call. */
+/**
+ * Accepts a suggestion; a second tap while one runs shares the first call, since the page tells
+ * every tap's answer (a refused tap would read as a failed accept).
+ */
 export class SuggestionAcceptBloc {
   readonly acceptState = new BehaviorSubject<ButtonState>(ButtonState.idle);
   private readonly flight = new SingleFlight<SuggestionStatus>();
@@ -25,7 +28,7 @@ export class SuggestionAcceptBloc {
           }
           return result.map(() => SuggestionStatus.isOK);
         },
-        { busy: this.acceptState },
+        { busy: buttonBusy(this.acceptState) },
       );
       return run?.rightOrUndefined ?? SuggestionStatus.errorOccurred;
     });

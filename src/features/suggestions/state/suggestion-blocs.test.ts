@@ -228,6 +228,20 @@ describe('the rejection', () => {
     expect(bloc.body.comment).toBe('۱۲۳۴۵۶۷۸۹۰');
   });
 
+  it('refuses a second send while one runs, and a comment typed meanwhile keeps it busy', async () => {
+    const gate = deferred<ReturnType<typeof ok>>();
+    const repo = { ...repository(), askForReject: vi.fn(() => gate.promise) };
+    const bloc = new RejectionBloc(repo, installAccount(accountOf()).service);
+    bloc.setComment('1234567890');
+    const first = bloc.send(RejectionType.rejectSuggestion, 's1');
+    expect(await bloc.send(RejectionType.rejectSuggestion, 's1')).toBe(false);
+    bloc.setComment('123');
+    expect(bloc.buttonState.value).toBe(ButtonState.loading);
+    gate.resolve(ok());
+    expect(await first).toBe(true);
+    expect(repo.askForReject).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['9 characters', '123456789', ButtonState.disable],
     ['10 characters', '1234567890', ButtonState.idle],

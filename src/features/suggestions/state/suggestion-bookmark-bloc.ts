@@ -1,24 +1,20 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
-import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 
 /** Bookmarks a suggestion; one instance, so every page shows the same button state. */
 export class SuggestionBookmarkBloc {
   readonly bookmarkState = new BehaviorSubject<ButtonState>(ButtonState.idle);
-  private readonly flight = new SingleFlight<boolean>();
 
   constructor(private readonly repository: SuggestionBookmarkRepository) {}
 
-  sendBookmark(suggestionId: string): Promise<boolean> {
-    return this.flight.run(async () =>
-      isDone(
-        await runAction('sendBookmark', () => this.repository.sendBookmark(suggestionId), {
-          busy: this.bookmarkState,
-        }),
-      ),
-    );
+  /** A second tap while one runs is refused with false: the first tap's page acts on the answer. */
+  async sendBookmark(suggestionId: string): Promise<boolean> {
+    const run = await runAction('sendBookmark', () => this.repository.sendBookmark(suggestionId), {
+      busy: buttonBusy(this.bookmarkState),
+    });
+    return isDone(run);
   }
 
   forget(): void {
@@ -26,6 +22,6 @@ export class SuggestionBookmarkBloc {
   }
 
   isEmpty(): boolean {
-    return !this.flight.isRunning;
+    return this.bookmarkState.value === ButtonState.idle;
   }
 }

@@ -30,7 +30,10 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
     });
   }
 
-  /** Cancels the loaded suggestion; a second call while one runs shares it. */
+  /**
+   * Cancels the loaded suggestion; a second call while one runs shares it, since the pages log
+   * every tap's answer (a refused tap would read as a failed cancel).
+   */
   cancelSuggestion(): Promise<boolean> {
     return this.cancelFlight.run(async () => {
       const run = await runAction(

@@ -146,7 +146,10 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
     return this.sendAppearance(this.options.profile, FAMILY_SAVE);
   }
 
-  /** The server's view of the family; true when the save must stop. */
+  /**
+   * The server's view of the family; true when the save must stop. By hand, not through
+   * runAction, which would end the busy button that a complete family hands on to the save.
+   */
   private async getFamilyCompletenessInfo(): Promise<boolean> {
     this.saveButtonState.next(ButtonState.loading);
     try {

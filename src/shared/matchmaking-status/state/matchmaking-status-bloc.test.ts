@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left } from '@/core/result';
+import { CustomExceptionEnum, failureText, left } from '@/core/result';
 import { StateStatus, type ScreenState } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
@@ -9,11 +9,14 @@ import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { LastPackageModel } from '@/data/mate/last-package';
 import type { MateProfile } from '@/data/mate/mate-profile';
+import * as errorLog from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { MyStatusModel } from '@/shared/matchmaking-status/data/my-status';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { envelope, failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FIRST_FORM_DUE, MatchmakingStatusBloc } from './matchmaking-status-bloc';
 
 type AccountAnswer = Awaited<ReturnType<typeof envelope<AccountInfo>>>;
@@ -127,6 +130,49 @@ describe('the matchmaking status holder', () => {
     expect([state.isLoading, state.failure]).toEqual([false, undefined]);
     expect(await firstValueFrom(bloc.lastPackageCompletedStream)).toBe(true);
   });
+
+  const refusal = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
+  it.each([
+    [
+      'refused',
+      () => Promise.resolve(left(refusal)),
+      failureText(refusal),
+      'INTERNAL_SERVER_ERROR',
+    ],
+    // An unreadable answer is told and logged as a throw is, not in a server's words.
+    [
+      'unreadable',
+      () => Promise.resolve(left(failure(CustomExceptionEnum.PARSE_JSON, 200))),
+      FeatureTexts.instance.failedToParseJson,
+      'PARSE_JSON',
+    ],
+    [
+      'thrown',
+      () => Promise.reject(new Error('boom')),
+      FeatureTexts.instance.failedToParseJson,
+      'PARSE_JSON',
+    ],
+  ] as const)(
+    'a %s last package: one bar, a failure, the package kept',
+    async (name, answer, bar, kind) => {
+      const { bloc, lastPackage } = setUp();
+      await bloc.getLastPackageInfo();
+      const kept = bloc.lastPackage;
+      const toasts: string[] = [];
+      vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(
+        (t) => void toasts.push(t),
+      );
+      const logged = vi.spyOn(errorLog, 'logError').mockImplementation(() => undefined);
+      lastPackage.getLastPackageInfo.mockImplementationOnce(answer as never);
+      await bloc.getLastPackageInfo();
+      expect(toasts).toEqual([bar]);
+      expect((await firstValueFrom(bloc.lastPackageStateStream)).failure?.kind).toBe(kind);
+      expect(bloc.lastPackage).toBe(kept);
+      expect(logged.mock.calls.map((c) => c[1])).toEqual(
+        name === 'refused' ? [] : ['getLastPackageInfo'],
+      );
+    },
+  );
 
   it('getSuggestionList alone leaves the tab loading', async () => {
     const { bloc, states } = setUp();

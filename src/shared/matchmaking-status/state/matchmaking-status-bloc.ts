@@ -1,6 +1,12 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { CustomExceptionEnum, Failure } from '@/core/result';
-import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import {
+  idleState,
+  loadingState,
+  pageLoadTarget,
+  ScreenState,
+  ScreenStateMixin,
+} from '@/core/state';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
@@ -17,14 +23,9 @@ import { applyIntervals } from '@/data/mate/value-ranges/apply-intervals';
 import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import type { AppIntervalsModel } from '@/data/mate/value-ranges/interval-models';
 import { logError } from '@/services/error-log/record-error';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { runAction } from '@/services/toasts/run-action';
 import type { MyStatusRepository } from '@/shared/matchmaking-status/api/my-status-repository';
-import { FeatureTexts } from '@/texts/feature-texts';
 
 /** What "FORM_STATE_KEY" holds while the first form is due. */
 export const FIRST_FORM_DUE = 'first';
@@ -177,36 +178,22 @@ export class MatchmakingStatusBloc extends AppIntervalsBloc {
   }
 
   async getLastPackageInfo(): Promise<void> {
-    const current = this.packageTurns.next();
-    try {
-      this.lastPackageStates.next(loadingState());
-      const result = await this.deps.lastPackage.getLastPackageInfo();
-      if (!current()) return;
-      if (!result.isRight()) {
-        result.fold(
-          (failure) => {
-            // An unreadable answer reads as the parse case, not as a server's message.
-            if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
-              showErrorToast(FeatureTexts.instance.failedToParseJson, LAST_PACKAGE_BARS);
-            } else showFailureToast(failure, LAST_PACKAGE_BARS);
-            this.lastPackageStates.next(failureState(failure));
-          },
-          () => undefined,
-        );
-        return;
-      }
+    await loadIntoState(pageLoadTarget(this.lastPackageStates), {
+      label: LAST_PACKAGE_BARS,
+      isCurrent: this.packageTurns.next(),
+      call: () => this.deps.lastPackage.getLastPackageInfo(),
       // No last package is a member who has never bought one: a state, with buying open.
-      showActionSuccess(LAST_PACKAGE_BARS);
-      const model = result.value.data;
-      this.lastPackage = model;
-      this.lastPackageCompleted.next(model === null ? true : model.isCompleted);
-      this.lastPackageStates.next(idleState());
-    } catch (error) {
-      if (!current()) return;
-      showErrorToast(FeatureTexts.instance.failedToParseJson, LAST_PACKAGE_BARS);
-      logError(error, LAST_PACKAGE_BARS);
-      this.lastPackageStates.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
-    }
+      keep: (envelope) => {
+        const model = envelope.data;
+        this.lastPackage = model;
+        this.lastPackageCompleted.next(model === null ? true : model.isCompleted);
+      },
+      toastFailure: true,
+      toastFault: true,
+      // An unreadable answer reads as the parse case, not as a server's message.
+      unreadableIsFault: true,
+      faultFailure: () => new Failure(CustomExceptionEnum.PARSE_JSON),
+    });
   }
 
   async getSuggestionList(): Promise<void> {

@@ -7,6 +7,7 @@ import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-com
 import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { runAction } from '@/services/toasts/run-action';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The comparison of an applicant with a candidate, and the acquaintance request for the pair. */
@@ -50,7 +51,10 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
     const result = await runAction(
       'postAgentSuggestionRequest',
       () => this.repository.postAgentSuggestionRequest(suggestId),
-      { faultText: FeatureTexts.instance.failToConnectToServer },
+      {
+        successText: agentSuggestionTexts.compare.sent,
+        faultText: FeatureTexts.instance.failToConnectToServer,
+      },
     );
     if (result === undefined) {
       this.requestSubject.next(new ScreenState(false, connectivityFailure()));

@@ -1,4 +1,4 @@
-import { CustomExceptionEnum, type Failure } from '@/core/result';
+import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { ownBarKey } from '@/core/state/own-bar-key';
 import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
@@ -8,7 +8,7 @@ import type {
   ApplicantType,
 } from '@/features/agents/workspace/api';
 import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -41,41 +41,19 @@ export class ApplicantsListBloc extends ScreenStateMixin {
     applicantType: ApplicantType,
   ): Promise<void> {
     const generation = this.supersede();
-    this.addState(loadingState());
+    const current = () => generation === this.generation;
     this.requestedPage = 1;
-    try {
-      if (filters['MateStates'] === MARRIED_STATE) {
-        const result = await this.repository.getMarriedApplicants({ ...filters });
-        if (generation !== this.generation) return;
-        result.fold(
-          (failure) => this.firstLoadFailed(failure),
-          (envelope) => {
-            this.page = envelope.data?.toSummaryPage() ?? MateSummaryPageModel.empty();
-            showActionSuccess(this.bars);
-            this.addState(idleState());
-          },
-        );
-      } else {
-        const result = await this.repository.getFilteredSuggestions(
-          { ...filters },
-          1,
-          applicantType,
-        );
-        if (generation !== this.generation) return;
-        result.fold(
-          (failure) => this.firstLoadFailed(failure),
-          (envelope) => {
-            this.page = envelope.data;
-            showActionSuccess(this.bars);
-            this.addState(idleState());
-          },
-        );
-      }
-    } catch (error) {
-      if (generation === this.generation) this.firstLoadThrew(error);
-    } finally {
-      if (generation === this.generation) this.requestedPage = null;
-    }
+    await loadIntoState(this, {
+      label: this.bars,
+      logAs: FIRST_PAGE_LABEL,
+      isCurrent: current,
+      call: () => this.firstPage(filters, applicantType),
+      keep: (page) => (this.page = page),
+      toastFailure: true,
+      // Our fault, not the server's: logged and shown by the view, without a bar.
+      unreadableIsFault: true,
+    });
+    if (current()) this.requestedPage = null;
   }
 
   async getApplicantByCode(code: string): Promise<void> {
@@ -154,22 +132,27 @@ export class ApplicantsListBloc extends ScreenStateMixin {
     this.isLoadingMore = false;
   }
 
+  /** The first page, the married list read from its own endpoint. */
+  private async firstPage(
+    filters: ApplicantFilters,
+    applicantType: ApplicantType,
+  ): Promise<Either<Failure, MateSummaryPageModel | null>> {
+    if (filters['MateStates'] === MARRIED_STATE) {
+      const result = await this.repository.getMarriedApplicants({ ...filters });
+      return result.map(
+        (envelope) => envelope.data?.toSummaryPage() ?? MateSummaryPageModel.empty(),
+      );
+    }
+    const result = await this.repository.getFilteredSuggestions({ ...filters }, 1, applicantType);
+    return result.map((envelope) => envelope.data);
+  }
+
   /** A first load starts: answers still in flight are dropped when they come. */
   private supersede(): number {
     this.isLoadingMore = false;
     this.requestedPage = null;
     this.loadMoreState.addState(idleState());
     return ++this.generation;
-  }
-
-  private firstLoadFailed(failure: Failure): void {
-    // An unreadable answer is our fault, not the server's: logged, shown by the view, no toast.
-    if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
-      logError(new Error(failure.message), FIRST_PAGE_LABEL);
-    } else {
-      showFailureToast(failure, this.bars);
-    }
-    this.addFailure(failure);
   }
 
   private firstLoadThrew(error: unknown): void {

@@ -21,7 +21,7 @@ import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
-import { RELATION_TEXTS } from './applicant-compare-screen';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { openApplicantCompare } from './open-applicant-pages';
 
 type CompareAnswer = Awaited<ReturnType<ApplicantCompareRepository['getCompare']>>;
@@ -174,7 +174,7 @@ describe('the comparison page', () => {
     await act(async () => answer.resolve(sent()));
     await settleScreen();
     expect(stackNames()).toEqual([RouteNames.home, 'AgentUserDetailsScreen']);
-    expect(infos).toEqual([RELATION_TEXTS.sent]);
+    expect(infos).toEqual([agentSuggestionTexts.compare.sent]);
   });
 
   it('asks before it sends: a no sends nothing and leaves the page as it was', async () => {

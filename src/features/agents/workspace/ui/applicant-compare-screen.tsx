@@ -14,12 +14,11 @@ import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
 
-export const RELATION_TEXTS = {
+const RELATION_TEXTS = {
   confirmTitle: agentSuggestionTexts.compare.confirmTitle,
   confirmMessage: agentSuggestionTexts.compare.confirmMessage,
   confirm: agentSuggestionTexts.compare.confirm,
   cancel: agentSuggestionTexts.compare.cancel,
-  sent: agentSuggestionTexts.compare.sent,
 } as const;
 
 async function confirmInSheet(): Promise<boolean> {
@@ -71,9 +70,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
     asking.current = false;
     if (!confirmed || !mounted.current) return;
     const sent = await bloc.postAgentSuggestionRequest(suggestId);
-    if (!sent) return;
-    NavigationService.instance.showToastIfAttached(RELATION_TEXTS.sent);
-    if (mounted.current) props.onRequested();
+    if (sent && mounted.current) props.onRequested();
   };
 
   let body;
