@@ -21,8 +21,9 @@ import { FIRST_ROUTE_BUDGET_KB, kb, totalGzip, type ScriptSize } from './first-r
 // scripts fetched by then, back from the identity platform to the home screen, two tab switches,
 // a scripted scroll of the long lists beside the baseline list (300 MUI cards, virtualized), and
 // the time from the taps members make most to the next paint beside the baseline dialog's, once
-// clicked and once tapped by touch as on a phone. A benchmark, not a test.
-// `BENCH_PARTS=start,scroll,taps,touch` picks the parts; `BENCH_RUNS` sets the
+// clicked and once tapped by touch as on a phone, and the feed's scroll under a message bar
+// beside the same scroll without one. A benchmark, not a test.
+// `BENCH_PARTS=start,scroll,taps,touch,bars` picks the parts; `BENCH_RUNS` sets the
 // runs; `BENCH_PROFILE=<folder>` keeps a trace and a CPU profile of each list's first scroll and
 // each tap's first run there, for the browser's profiler.
 
@@ -42,9 +43,11 @@ const BUDGET_SCROLL_FPS_RATIO = 2.5;
 const DISPLAY_FPS = 60;
 const BUDGET_SCROLL_SHARE_OF_DISPLAY = 0.95;
 const BUDGET_TAP_MS = 100;
+// A bar shown over a list costs its scroll no more than a few percent of its frames.
+const BUDGET_BAR_SCROLL_RATIO = 0.95;
 // Below this the browser reports no event timing: a tap without one took at most this long.
 const EVENT_TIMING_FLOOR_MS = 16;
-const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps,touch').split(','));
+const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps,touch,bars').split(','));
 const PROFILE_DIR = process.env['BENCH_PROFILE'] ?? '';
 const profiled = new Set<string>();
 // A phone's screen, and one continuous scroll of 24,000 px at 6,000 px a second: every frame
@@ -384,11 +387,14 @@ async function scrollThrough(
   target: SlowPage,
   listSelector: string,
   name: string,
+  /** What happens once the page has settled, just before the scroll (a bar raised). */
+  beforeScroll?: () => Promise<void>,
 ): Promise<ScrollRun> {
   const { page } = target;
   await page.waitForSelector(listSelector, { timeout: 30_000 });
   await target.slow();
   await settle(page);
+  await beforeScroll?.();
   const profile = PROFILE_DIR !== '' && !profiled.has(name) ? await startProfile(target) : null;
   profiled.add(name);
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -527,6 +533,67 @@ async function scrollMemberLists(
   } finally {
     await context.close();
   }
+}
+
+interface BarScrollRuns {
+  plain: ScrollRun;
+  underBar: ScrollRun;
+  /** The bar still showed when the scroll under it ended. */
+  barLasted: boolean;
+}
+
+/**
+ * `woman`'s magazine feed scrolled twice in one page: once plain, then with the red bar of a
+ * failed bookmark up (it stays 7 seconds, longer than the scroll).
+ */
+async function scrollFeedUnderBar(
+  browser: Browser,
+  app: StaticServer,
+  box: RunningSandbox,
+): Promise<BarScrollRuns> {
+  const { context, target } = await signedInPage(browser, app, 'woman');
+  const feed = `${shownTab} [data-testid="post-feed-list"] [data-index]`;
+  const bar = '[data-testid="error-message-bar"]';
+  try {
+    const { page } = target;
+    await page.locator('[role="tab"][aria-label="مجله"]').click();
+    const plain = await scrollThrough(target, feed, 'feed-plain');
+    const underBar = await scrollThrough(target, feed, 'feed-under-bar', async () => {
+      box.context.state.settings.forcedStatuses = { magazineBookmark: 500 };
+      // A bookmark button on the screen: the list keeps some cards drawn above it.
+      await page.evaluate((selector) => {
+        const shown = [...document.querySelectorAll<HTMLElement>(selector)].find((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top > 80 && r.bottom < innerHeight - 80;
+        });
+        shown?.click();
+      }, `${shownTab} [data-testid="post-bookmark-button"]`);
+      await page.waitForSelector(bar, { timeout: 10_000 });
+    });
+    const barLasted = (await page.$(bar)) !== null;
+    box.context.state.settings.forcedStatuses = {};
+    return { plain, underBar, barLasted };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The feed's frames under a bar against the same page's scroll without one. */
+function barScrollReport(runs: BarScrollRuns[]): boolean {
+  const ratios = runs.map((r) => r.underBar.fps / r.plain.fps);
+  const lasted = runs.filter((r) => r.barLasted).length;
+  const rows = [
+    ['Scroll, magazine feed, no bar', scrollFigure(runs.map((r) => r.plain)), '-', '-'],
+    [
+      'Scroll, magazine feed under a bar',
+      `${scrollFigure(runs.map((r) => r.underBar))}; ${spread(ratios, 'x', 2)} the plain ` +
+        `scroll's fps; the bar lasted the scroll in ${lasted} of ${runs.length}`,
+      `>= ${BUDGET_BAR_SCROLL_RATIO}x the plain scroll's fps`,
+      verdict(median(ratios) >= BUDGET_BAR_SCROLL_RATIO && lasted === runs.length),
+    ],
+  ];
+  printTable(rows, runs.length);
+  return rows.every((r) => r[3] !== 'OVER');
 }
 
 /** The men of the long list's agent's own applicants. */
@@ -1164,6 +1231,7 @@ try {
   const scrolls: ScrollRuns[] = [];
   const taps: TapRuns[] = [];
   const touches: TouchRuns[] = [];
+  const bars: BarScrollRuns[] = [];
   let scripts: Scripts | null = null;
   // Alternately, so a busy moment of the machine weighs on both pages alike.
   for (let i = 0; i < RUNS; i++) {
@@ -1193,11 +1261,13 @@ try {
       const openSuggestion = await touchSuggestion(browser, app);
       touches.push({ baseline: baselineTouch, ...member, openSuggestion });
     }
+    if (PARTS.has('bars')) bars.push(await scrollFeedUnderBar(browser, app, sandbox));
   }
   if (runs.length > 0 && !report(baselinePaints, runs, scripts!)) exitCode = 2;
   if (scrolls.length > 0 && !scrollReport(scrolls)) exitCode = 2;
   if (taps.length > 0 && !tapReport(taps)) exitCode = 2;
   if (touches.length > 0 && !touchReport(touches)) exitCode = 2;
+  if (bars.length > 0 && !barScrollReport(bars)) exitCode = 2;
 } catch (error) {
   console.error(error);
   exitCode = 1;
