@@ -543,53 +543,80 @@ interface BarScrollRuns {
 }
 
 /**
- * `woman`'s magazine feed scrolled twice in one page: once plain, then with the red bar of a
- * failed bookmark up (it stays 7 seconds, longer than the scroll).
+ * `woman`'s magazine feed in a new page, scrolled from its top, with the red bar of a failed
+ * bookmark up (it stays 7 seconds, longer than the scroll) or without one.
  */
-async function scrollFeedUnderBar(
+async function scrollFeed(
   browser: Browser,
   app: StaticServer,
   box: RunningSandbox,
-): Promise<BarScrollRuns> {
+  withBar: boolean,
+): Promise<{ run: ScrollRun; barLasted: boolean }> {
   const { context, target } = await signedInPage(browser, app, 'woman');
-  const feed = `${shownTab} [data-testid="post-feed-list"] [data-index]`;
   const bar = '[data-testid="error-message-bar"]';
   try {
     const { page } = target;
     await page.locator('[role="tab"][aria-label="مجله"]').click();
-    const plain = await scrollThrough(target, feed, 'feed-plain');
-    const underBar = await scrollThrough(target, feed, 'feed-under-bar', async () => {
+    const raiseBar = async () => {
       box.context.state.settings.forcedStatuses = { magazineBookmark: 500 };
-      // A bookmark button on the screen: the list keeps some cards drawn above it.
-      await page.evaluate((selector) => {
-        const shown = [...document.querySelectorAll<HTMLElement>(selector)].find((el) => {
-          const r = el.getBoundingClientRect();
-          return r.top > 80 && r.bottom < innerHeight - 80;
-        });
-        shown?.click();
-      }, `${shownTab} [data-testid="post-bookmark-button"]`);
+      // Clicked from the page, not by the pointer: the button takes no focus, so the keyboard's
+      // place does not ride the scroll and what is measured is the bar's own cost.
+      await page
+        .locator(`${shownTab} [data-testid="post-bookmark-button"]`)
+        .first()
+        .evaluate((button: HTMLElement) => button.click());
       await page.waitForSelector(bar, { timeout: 10_000 });
-    });
-    const barLasted = (await page.$(bar)) !== null;
-    box.context.state.settings.forcedStatuses = {};
-    return { plain, underBar, barLasted };
+    };
+    const run = await scrollThrough(
+      target,
+      `${shownTab} [data-testid="post-feed-list"] [data-index]`,
+      withBar ? 'feed-under-bar' : 'feed-plain',
+      withBar ? raiseBar : undefined,
+    );
+    return { run, barLasted: !withBar || (await page.$(bar)) !== null };
   } finally {
+    box.context.state.settings.forcedStatuses = {};
     await context.close();
   }
+}
+
+/** The same scroll of the feed without a bar and under one, in turn, the first one by turns. */
+async function scrollFeedUnderBar(
+  browser: Browser,
+  app: StaticServer,
+  box: RunningSandbox,
+  run: number,
+): Promise<BarScrollRuns> {
+  const order = run % 2 === 0 ? [false, true] : [true, false];
+  const [first, second] = [
+    await scrollFeed(browser, app, box, order[0]!),
+    await scrollFeed(browser, app, box, order[1]!),
+  ];
+  const [plain, underBar] = order[0] ? [second, first] : [first, second];
+  return { plain: plain.run, underBar: underBar.run, barLasted: underBar.barLasted };
 }
 
 /** The feed's frames under a bar against the same page's scroll without one. */
 function barScrollReport(runs: BarScrollRuns[]): boolean {
   const ratios = runs.map((r) => r.underBar.fps / r.plain.fps);
-  const lasted = runs.filter((r) => r.barLasted).length;
+  // Judged on the medians, like every other figure here: one busy moment of a shared machine
+  // moves a single run's ratio by a third either way.
+  // A run whose bar went before its scroll ended measured partly without one: it is left out.
+  const whole = runs.filter((r) => r.barLasted);
+  const lasted = whole.length;
+  const ratio =
+    lasted === 0
+      ? 0
+      : median(whole.map((r) => r.underBar.fps)) / median(whole.map((r) => r.plain.fps));
   const rows = [
     ['Scroll, magazine feed, no bar', scrollFigure(runs.map((r) => r.plain)), '-', '-'],
     [
       'Scroll, magazine feed under a bar',
-      `${scrollFigure(runs.map((r) => r.underBar))}; ${spread(ratios, 'x', 2)} the plain ` +
-        `scroll's fps; the bar lasted the scroll in ${lasted} of ${runs.length}`,
+      `${scrollFigure(runs.map((r) => r.underBar))}; ${ratio.toFixed(2)}x the plain scroll's ` +
+        `fps (by run: ${ratios.map((r) => r.toFixed(2)).join(', ')}); the bar lasted the ` +
+        `scroll in ${lasted} of ${runs.length} (the runs judged)`,
       `>= ${BUDGET_BAR_SCROLL_RATIO}x the plain scroll's fps`,
-      verdict(median(ratios) >= BUDGET_BAR_SCROLL_RATIO && lasted === runs.length),
+      verdict(ratio >= BUDGET_BAR_SCROLL_RATIO),
     ],
   ];
   printTable(rows, runs.length);
@@ -1261,7 +1288,7 @@ try {
       const openSuggestion = await touchSuggestion(browser, app);
       touches.push({ baseline: baselineTouch, ...member, openSuggestion });
     }
-    if (PARTS.has('bars')) bars.push(await scrollFeedUnderBar(browser, app, sandbox));
+    if (PARTS.has('bars')) bars.push(await scrollFeedUnderBar(browser, app, sandbox, i));
   }
   if (runs.length > 0 && !report(baselinePaints, runs, scripts!)) exitCode = 2;
   if (scrolls.length > 0 && !scrollReport(scrolls)) exitCode = 2;

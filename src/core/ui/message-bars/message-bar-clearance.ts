@@ -147,19 +147,21 @@ export function useMessageBarPlace(
     };
     update();
     const changes = new MutationObserver((records) => {
+      let marksChanged = false;
       for (const record of records) {
-        if (record.type === 'attributes') return later();
+        if (record.type === 'attributes') marksChanged = true;
         for (const node of [...record.addedNodes, ...record.removedNodes]) {
           if (!holdsMark(node)) continue;
-          if (!node.isConnected) {
+          marksChanged = true;
+          if (!node.isConnected && node instanceof Element) {
             // A mark taken away is no longer watched.
-            const gone =
-              node instanceof Element ? [node, ...node.querySelectorAll(KEEP_CLEAR)] : [];
-            for (const el of gone) if (watched.delete(el)) sized?.unobserve(el);
+            for (const el of [node, ...node.querySelectorAll(KEEP_CLEAR)]) {
+              if (watched.delete(el)) sized?.unobserve(el);
+            }
           }
-          return later();
         }
       }
+      if (marksChanged) later();
     });
     changes.observe(document.body, {
       childList: true,
