@@ -599,15 +599,12 @@ async function scrollFeedUnderBar(
 /** The feed's frames under a bar against the same page's scroll without one. */
 function barScrollReport(runs: BarScrollRuns[]): boolean {
   const ratios = runs.map((r) => r.underBar.fps / r.plain.fps);
-  // Judged on the medians, like every other figure here: one busy moment of a shared machine
-  // moves a single run's ratio by a third either way.
-  // A run whose bar went before its scroll ended measured partly without one: it is left out.
+  // Each run's two scrolls side by side, judged on the median of their ratios: a busy moment of
+  // a shared machine moves both figures of a run alike more than it moves their ratio. A run
+  // whose bar went before its scroll ended measured partly without one: it is left out.
   const whole = runs.filter((r) => r.barLasted);
   const lasted = whole.length;
-  const ratio =
-    lasted === 0
-      ? 0
-      : median(whole.map((r) => r.underBar.fps)) / median(whole.map((r) => r.plain.fps));
+  const ratio = lasted === 0 ? 0 : median(whole.map((r) => r.underBar.fps / r.plain.fps));
   const rows = [
     ['Scroll, magazine feed, no bar', scrollFigure(runs.map((r) => r.plain)), '-', '-'],
     [
