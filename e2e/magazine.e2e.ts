@@ -6,6 +6,7 @@ import { bookmarksOf, openMagazine } from './support/magazine.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { barsOverKeptClear } from './support/screen-rules.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
@@ -170,6 +171,29 @@ describe('the magazine tab', () => {
     await page.getByText(forcedFailureText(500)).waitFor();
     await card(page, 101).getByTestId('bookmark-filled').waitFor();
     expect((await bookmarksOf('woman')).toggles).toEqual([101]);
+  });
+
+  it('a bar stays where it showed while the feed scrolls under it, clear of the tab bar', async () => {
+    const page = await newPage();
+    await openMagazine(page);
+    await updateSandboxSettings({ forcedStatuses: { magazineBookmark: 500 } });
+    await card(page, 101).getByTestId('post-bookmark-button').click();
+    const bar = page.getByTestId('error-message-bar');
+    await bar.waitFor();
+    const feed = (await tabBox(page).boundingBox())!;
+    await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 3);
+    const shown = (await bar.boundingBox())!;
+    const scrolled = () => tabBox(page).evaluate((el) => el.scrollTop);
+    // Down and back, 40 px at a time, past several cards' action rows.
+    for (const dy of [40, -40]) {
+      for (let step = 0; step < 12; step++) {
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(40);
+        expect(await bar.boundingBox()).toEqual(shown);
+        await expect(barsOverKeptClear(page)).resolves.toEqual([]);
+      }
+      if (dy > 0) await expect.poll(scrolled).toBeGreaterThan(200);
+    }
   });
 
   it('a post banner and a card open the post page; a "javascript:" banner opens nothing', async () => {

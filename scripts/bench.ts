@@ -21,8 +21,9 @@ import { FIRST_ROUTE_BUDGET_KB, kb, totalGzip, type ScriptSize } from './first-r
 // scripts fetched by then, back from the identity platform to the home screen, two tab switches,
 // a scripted scroll of the long lists beside the baseline list (300 MUI cards, virtualized), and
 // the time from the taps members make most to the next paint beside the baseline dialog's, once
-// clicked and once tapped by touch as on a phone. A benchmark, not a test.
-// `BENCH_PARTS=start,scroll,taps,touch` picks the parts; `BENCH_RUNS` sets the
+// clicked and once tapped by touch as on a phone, and the feed's scroll under a message bar
+// beside the same scroll without one. A benchmark, not a test.
+// `BENCH_PARTS=start,scroll,taps,touch,bars` picks the parts; `BENCH_RUNS` sets the
 // runs; `BENCH_PROFILE=<folder>` keeps a trace and a CPU profile of each list's first scroll and
 // each tap's first run there, for the browser's profiler.
 
@@ -42,9 +43,11 @@ const BUDGET_SCROLL_FPS_RATIO = 2.5;
 const DISPLAY_FPS = 60;
 const BUDGET_SCROLL_SHARE_OF_DISPLAY = 0.95;
 const BUDGET_TAP_MS = 100;
+// A bar shown over a list costs its scroll no more than a few percent of its frames.
+const BUDGET_BAR_SCROLL_RATIO = 0.95;
 // Below this the browser reports no event timing: a tap without one took at most this long.
 const EVENT_TIMING_FLOOR_MS = 16;
-const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps,touch').split(','));
+const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps,touch,bars').split(','));
 const PROFILE_DIR = process.env['BENCH_PROFILE'] ?? '';
 const profiled = new Set<string>();
 // A phone's screen, and one continuous scroll of 24,000 px at 6,000 px a second: every frame
@@ -384,11 +387,14 @@ async function scrollThrough(
   target: SlowPage,
   listSelector: string,
   name: string,
+  /** What happens once the page has settled, just before the scroll (a bar raised). */
+  beforeScroll?: () => Promise<void>,
 ): Promise<ScrollRun> {
   const { page } = target;
   await page.waitForSelector(listSelector, { timeout: 30_000 });
   await target.slow();
   await settle(page);
+  await beforeScroll?.();
   const profile = PROFILE_DIR !== '' && !profiled.has(name) ? await startProfile(target) : null;
   profiled.add(name);
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -527,6 +533,91 @@ async function scrollMemberLists(
   } finally {
     await context.close();
   }
+}
+
+interface BarScrollRuns {
+  plain: ScrollRun;
+  underBar: ScrollRun;
+  /** The bar still showed when the scroll under it ended. */
+  barLasted: boolean;
+}
+
+/**
+ * `woman`'s magazine feed in a new page, scrolled from its top, with the red bar of a failed
+ * bookmark up (it stays 7 seconds, longer than the scroll) or without one.
+ */
+async function scrollFeed(
+  browser: Browser,
+  app: StaticServer,
+  box: RunningSandbox,
+  withBar: boolean,
+): Promise<{ run: ScrollRun; barLasted: boolean }> {
+  const { context, target } = await signedInPage(browser, app, 'woman');
+  const bar = '[data-testid="error-message-bar"]';
+  try {
+    const { page } = target;
+    await page.locator('[role="tab"][aria-label="مجله"]').click();
+    const raiseBar = async () => {
+      box.context.state.settings.forcedStatuses = { magazineBookmark: 500 };
+      // Clicked from the page, not by the pointer: the button takes no focus, so the keyboard's
+      // place does not ride the scroll and what is measured is the bar's own cost.
+      await page
+        .locator(`${shownTab} [data-testid="post-bookmark-button"]`)
+        .first()
+        .evaluate((button: HTMLElement) => button.click());
+      await page.waitForSelector(bar, { timeout: 10_000 });
+    };
+    const run = await scrollThrough(
+      target,
+      `${shownTab} [data-testid="post-feed-list"] [data-index]`,
+      withBar ? 'feed-under-bar' : 'feed-plain',
+      withBar ? raiseBar : undefined,
+    );
+    return { run, barLasted: !withBar || (await page.$(bar)) !== null };
+  } finally {
+    box.context.state.settings.forcedStatuses = {};
+    await context.close();
+  }
+}
+
+/** The same scroll of the feed without a bar and under one, in turn, the first one by turns. */
+async function scrollFeedUnderBar(
+  browser: Browser,
+  app: StaticServer,
+  box: RunningSandbox,
+  run: number,
+): Promise<BarScrollRuns> {
+  const order = run % 2 === 0 ? [false, true] : [true, false];
+  const [first, second] = [
+    await scrollFeed(browser, app, box, order[0]!),
+    await scrollFeed(browser, app, box, order[1]!),
+  ];
+  const [plain, underBar] = order[0] ? [second, first] : [first, second];
+  return { plain: plain.run, underBar: underBar.run, barLasted: underBar.barLasted };
+}
+
+/** The feed's frames under a bar against the same page's scroll without one. */
+function barScrollReport(runs: BarScrollRuns[]): boolean {
+  const ratios = runs.map((r) => r.underBar.fps / r.plain.fps);
+  // Each run's two scrolls side by side, judged on the median of their ratios: a busy moment of
+  // a shared machine moves both figures of a run alike more than it moves their ratio. A run
+  // whose bar went before its scroll ended measured partly without one: it is left out.
+  const whole = runs.filter((r) => r.barLasted);
+  const lasted = whole.length;
+  const ratio = lasted === 0 ? 0 : median(whole.map((r) => r.underBar.fps / r.plain.fps));
+  const rows = [
+    ['Scroll, magazine feed, no bar', scrollFigure(runs.map((r) => r.plain)), '-', '-'],
+    [
+      'Scroll, magazine feed under a bar',
+      `${scrollFigure(runs.map((r) => r.underBar))}; ${ratio.toFixed(2)}x the plain scroll's ` +
+        `fps (by run: ${ratios.map((r) => r.toFixed(2)).join(', ')}); the bar lasted the ` +
+        `scroll in ${lasted} of ${runs.length} (the runs judged)`,
+      `>= ${BUDGET_BAR_SCROLL_RATIO}x the plain scroll's fps`,
+      verdict(ratio >= BUDGET_BAR_SCROLL_RATIO),
+    ],
+  ];
+  printTable(rows, runs.length);
+  return rows.every((r) => r[3] !== 'OVER');
 }
 
 /** The men of the long list's agent's own applicants. */
@@ -1164,6 +1255,7 @@ try {
   const scrolls: ScrollRuns[] = [];
   const taps: TapRuns[] = [];
   const touches: TouchRuns[] = [];
+  const bars: BarScrollRuns[] = [];
   let scripts: Scripts | null = null;
   // Alternately, so a busy moment of the machine weighs on both pages alike.
   for (let i = 0; i < RUNS; i++) {
@@ -1193,11 +1285,13 @@ try {
       const openSuggestion = await touchSuggestion(browser, app);
       touches.push({ baseline: baselineTouch, ...member, openSuggestion });
     }
+    if (PARTS.has('bars')) bars.push(await scrollFeedUnderBar(browser, app, sandbox, i));
   }
   if (runs.length > 0 && !report(baselinePaints, runs, scripts!)) exitCode = 2;
   if (scrolls.length > 0 && !scrollReport(scrolls)) exitCode = 2;
   if (taps.length > 0 && !tapReport(taps)) exitCode = 2;
   if (touches.length > 0 && !touchReport(touches)) exitCode = 2;
+  if (bars.length > 0 && !barScrollReport(bars)) exitCode = 2;
 } catch (error) {
   console.error(error);
   exitCode = 1;

@@ -97,7 +97,7 @@ const task = (context: TestContext) => `${context.task.file?.name ?? ''} > ${con
  * build pointed at real hosts fails loudly instead of reaching them. When the test fails, a
  * screenshot and the console go to test-results/. An uncaught error or a console error of any of
  * its context's pages fails the test, unless it expected it (`expectPageErrors`). So does a message
- * bar over a control, or the keyboard's place left on the page after a key (`screen-rules.ts`).
+ * bar over a place kept clear (a marked box, a floating button), or the keyboard's place left on the page after a key (`screen-rules.ts`).
  */
 export async function newPage(): Promise<Page> {
   const context = await (

@@ -1,7 +1,11 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** The console mark under which a page reports a broken screen rule. */
 export const SCREEN_RULE_MARK = '[screen-rule]';
+
+// What a bar must leave uncovered: the boxes marked to stay clear, and any floating button,
+// marked or not (one left unmarked is the fault this finds).
+const KEPT_CLEAR = '[data-keep-clear-of-message-bars], .MuiFab-root';
 
 /** How long a fault must last to count: a bar sliding in or a page changing is no fault. */
 const LASTING_MS = 700;
@@ -9,21 +13,22 @@ const SAMPLE_MS = 100;
 
 /**
  * Runs in every document of a journey and reports, through the console, what breaks the screen's
- * rules: a message bar lying over an enabled control's centre (the tap there would hit the bar)
- * where the screen had room for it between the controls, and the keyboard's place left on the
+ * rules: a message bar lying over a box marked to stay clear or a floating button where the
+ * screen had room for it above the box, and the keyboard's place left on the
  * page itself after a key while a page is shown. A tap on
  * the page's background may leave it there; only keys are judged, until the next tap.
  */
-function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: number }) {
-  const { mark, lastingMs, sampleMs } = options;
+function watchScreenRules(options: {
+  mark: string;
+  keptClear: string;
+  lastingMs: number;
+  sampleMs: number;
+}) {
+  const { mark, keptClear: MARKS, lastingMs, sampleMs } = options;
   const BARS =
     '[data-testid="action-message-bar"], [data-testid="error-message-bar"], ' +
     '[data-testid="info-message-bar"], [data-testid="page-snackbar"] .MuiSnackbarContent-root';
-  const CONTROLS =
-    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], ' +
-    '[role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ' +
-    '[role="menuitem"], [role="option"], [role="combobox"]';
-  const CLEAR_OF_CENTRE = 28;
+  const OVERLAP = 2;
   const report = (text: string) => console.info(`${mark} ${text}`);
   const nameOf = (el: Element) =>
     (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60) ||
@@ -31,62 +36,44 @@ function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: 
     el.tagName.toLowerCase();
   const routeShown = () =>
     [...document.querySelectorAll('[data-route]')].find((el) => !el.hasAttribute('hidden'));
+  const isShown = (el: Element) =>
+    el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    el.getBoundingClientRect().height > 0;
 
   const since = new Map<string, number>();
   const reported = new Set<string>();
 
-  /** The enabled controls a tap at their centre would reach, but for a bar over them. */
-  function reachableControls() {
-    const found: { control: Element; x: number; y: number }[] = [];
-    for (const control of document.querySelectorAll(CONTROLS)) {
-      if (control.closest(BARS) || control.closest('[inert]')) continue;
-      if (control.matches(':disabled') || control.getAttribute('aria-disabled') === 'true') {
-        continue;
-      }
-      const rect = control.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      const x = rect.left + rect.width / 2;
-      const y = rect.top + rect.height / 2;
-      if (y < 0 || y > innerHeight || x < 0 || x > innerWidth) continue;
-      const under = document.elementsFromPoint(x, y).find((el) => !el.closest(BARS));
-      if (under && (under === control || control.contains(under))) found.push({ control, x, y });
-    }
-    return found;
-  }
-
-  /** Whether a bar this high fits somewhere on the screen over no control's centre. */
-  function hasRoomFor(height: number, centres: number[]): boolean {
-    const lines = [0, ...centres.sort((a, b) => a - b), innerHeight];
-    // The bar keeps clear of the upper half of the control below it too.
-    return lines.some((line, i) => i > 0 && line - lines[i - 1]! > height + CLEAR_OF_CENTRE);
-  }
-
-  function coveredControls(now: number): void {
+  function coveredMarks(now: number): void {
     const seen = new Set<string>();
     const bars = [...document.querySelectorAll(BARS)].filter(
       (bar) => getComputedStyle(bar).opacity !== '0' && bar.getBoundingClientRect().height > 0,
     );
-    const controls = bars.length > 0 ? reachableControls() : [];
+    const marks = bars.length > 0 ? [...document.querySelectorAll(MARKS)].filter(isShown) : [];
     for (const bar of bars) {
       const box = bar.getBoundingClientRect();
-      // A screen full of controls leaves a bar no place: it covers some wherever it goes.
-      if (
-        !hasRoomFor(
-          box.height,
-          controls.map((c) => c.y),
-        )
-      )
-        continue;
-      for (const { control, x, y } of controls) {
-        if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+      for (const marked of marks) {
+        if (marked.closest(BARS)) continue;
+        const rect = marked.getBoundingClientRect();
+        // A box with no room for the bar above it (a sheet that fills the screen) may be covered.
+        if (rect.top < box.height) continue;
+        const top = Math.max(box.top, rect.top);
+        const bottom = Math.min(box.bottom, rect.bottom);
+        const left = Math.max(box.left, rect.left);
+        const right = Math.min(box.right, rect.right);
+        if (bottom - top <= OVERLAP || right - left <= OVERLAP) continue;
+        // A bar under a sheet opened after it is covered itself, and covers nothing.
+        const x = (left + right) / 2;
+        const y = (top + bottom) / 2;
         if (!document.elementsFromPoint(x, y)[0]?.closest(BARS)) continue;
-        const key = `«${nameOf(bar)}» over «${nameOf(control)}»`;
+        const key = `«${nameOf(bar)}» over «${nameOf(marked)}»`;
         seen.add(key);
         const start = since.get(key) ?? now;
         since.set(key, start);
         if (now - start >= lastingMs && !reported.has(key)) {
           reported.add(key);
-          report(`a message bar covers a control: ${key} on ${location.hash || location.pathname}`);
+          report(
+            `a message bar covers a place kept clear: ${key} on ${location.hash || location.pathname}`,
+          );
         }
       }
     }
@@ -117,7 +104,7 @@ function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: 
 
   setInterval(() => {
     const now = performance.now();
-    coveredControls(now);
+    coveredMarks(now);
     focusOnThePage(now);
   }, sampleMs);
 }
@@ -126,7 +113,23 @@ function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: 
 export async function watchScreenRulesIn(context: BrowserContext): Promise<void> {
   await context.addInitScript(watchScreenRules, {
     mark: SCREEN_RULE_MARK,
+    keptClear: KEPT_CLEAR,
     lastingMs: LASTING_MS,
     sampleMs: SAMPLE_MS,
   });
+}
+
+/** The places kept clear (as "top-bottom") that a shown message bar lies over now. */
+export function barsOverKeptClear(page: Page): Promise<string[]> {
+  return page.evaluate((keptClear) => {
+    const bars = [...document.querySelectorAll('[data-message-bar]')];
+    const marks = [...document.querySelectorAll(keptClear)].filter((m) => m.checkVisibility());
+    return bars.flatMap((bar) => {
+      const b = bar.getBoundingClientRect();
+      return marks
+        .map((m) => m.getBoundingClientRect())
+        .filter((m) => m.height > 0 && m.top < b.bottom - 2 && m.bottom > b.top + 2)
+        .map((m) => `${Math.round(m.top)}-${Math.round(m.bottom)}`);
+    });
+  }, KEPT_CLEAR);
 }

@@ -5,7 +5,7 @@ export interface UpdateDialogProps {
   dialog: 'force' | 'optional' | null;
   updateUrl: string | null;
   onLater: () => void;
-  /** The escape key; the gate decides what it means for the open dialog. */
+  /** The escape key or back; the gate decides what it means for the open dialog. */
   onEscape: () => void;
 }
 
@@ -15,7 +15,7 @@ export function UpdateDialog({ dialog, updateUrl, onLater, onEscape }: UpdateDia
     <Dialog
       open={dialog !== null}
       onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onEscape();
+        if (reason === 'escapeKeyDown' || reason === 'backButton') onEscape();
       }}
       transitionDuration={100}
       aria-labelledby={UPDATE_TITLE_ID}

@@ -8,4 +8,5 @@ export {
   LoadingAnimation,
   type AppLoadingIndicatorProps,
 } from './loading-indicators';
+export { KeptClearFab } from './kept-clear-fab';
 export { marginStyle, paddingStyle, type Spacing } from './spacing';

@@ -10,6 +10,7 @@ import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { Curves, WheelController } from '@/core/ui/controls/wheel-controller';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { datePickerTexts } from '@/texts/core/date-picker';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -206,6 +207,7 @@ export function JalaliDatePicker({
               </Box>
             </Box>
             <Box
+              {...keepClearOfMessageBars}
               style={{ paddingInline: 10, paddingTop: unit, paddingBottom: unit }}
               sx={{
                 display: 'flex',

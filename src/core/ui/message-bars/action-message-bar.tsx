@@ -10,7 +10,11 @@ import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { AppTexts } from '@/texts';
 import type { ActionMessageBarSpec } from './action-message-bar-host';
-import { MESSAGE_BAR_ATTRIBUTE, useMessageBarBottomClearance } from './message-bar-clearance';
+import {
+  MESSAGE_BAR_ATTRIBUTE,
+  UNDER_SHEET_Z_INDEX,
+  useMessageBarPlace,
+} from './message-bar-clearance';
 
 export interface ActionMessageBarProps {
   bar: ActionMessageBarSpec;
@@ -38,7 +42,7 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
   }, []);
   const swipe = useSwipeDismiss('y', bar.onDismiss);
   const barRef = useRef<HTMLDivElement>(null);
-  const clearance = useMessageBarBottomClearance(barRef, GAP);
+  const place = useMessageBarPlace(barRef, GAP);
   const shown = entered && !leaving;
 
   return (
@@ -48,11 +52,10 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
       {...{ [MESSAGE_BAR_ATTRIBUTE]: true }}
       dir="rtl"
       {...swipe.handlers}
-      style={{ bottom: GAP + clearance }}
+      style={{ bottom: GAP + place.bottom, zIndex: place.underSheet ? UNDER_SHEET_Z_INDEX : 1401 }}
       sx={{
         position: 'fixed',
         insetInline: 8,
-        zIndex: 1401,
         bgcolor: palette.white,
         borderRadius: '16px',
         boxShadow: `0 5px 40px ${palette.blackAlpha40}`,

@@ -1,5 +1,7 @@
 import { SwipeableDrawer } from '@mui/material';
+import { layerMark } from '@/platform/navigation';
 import { ConfirmBottomSheet } from './confirm-bottom-sheet';
+import { keepClearOfMessageBars } from './message-bar-clearance';
 import type { ConfirmSheetEntry, MessagePresenter } from './message-presenter';
 
 export interface ConfirmSheetProps {
@@ -7,10 +9,14 @@ export interface ConfirmSheetProps {
   sheet: ConfirmSheetEntry;
 }
 
-/** One of the presenter's confirm sheets, sliding up from the bottom. */
+/**
+ * One of the presenter's confirm sheets, sliding up from the bottom. Its host registers it with
+ * back, so it takes the toolkit's drawer and stamps the marks the wrappers would.
+ */
 export function ConfirmSheet({ presenter, sheet }: ConfirmSheetProps) {
   return (
     <SwipeableDrawer
+      {...layerMark('bottom-sheet')}
       anchor="bottom"
       open={sheet.open}
       onOpen={() => undefined}
@@ -18,6 +24,7 @@ export function ConfirmSheet({ presenter, sheet }: ConfirmSheetProps) {
       disableSwipeToOpen
       slotProps={{
         paper: {
+          ...keepClearOfMessageBars,
           'aria-label': sheet.title || sheet.message,
           sx: {
             bgcolor: 'transparent',

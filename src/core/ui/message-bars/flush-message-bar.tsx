@@ -7,7 +7,11 @@ import * as palette from '@/core/theme/palette';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { getClipboard } from '@/platform/clipboard';
 import { AppTexts } from '@/texts';
-import { MESSAGE_BAR_ATTRIBUTE, useMessageBarBottomClearance } from './message-bar-clearance';
+import {
+  MESSAGE_BAR_ATTRIBUTE,
+  UNDER_SHEET_Z_INDEX,
+  useMessageBarPlace,
+} from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
 
 export interface FlushMessageBarProps {
@@ -27,7 +31,7 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
   const swipe = useSwipeDismiss('x', onDismiss);
   const accent = ACCENT[kind];
   const barRef = useRef<HTMLDivElement>(null);
-  const clearance = useMessageBarBottomClearance(barRef, 0);
+  const place = useMessageBarPlace(barRef, 0);
   const Icon = kind === 'error' ? WarningRounded : InfoOutlined;
 
   const copy = () => {
@@ -50,7 +54,6 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
       sx={{
         position: 'fixed',
         insetInline: 0,
-        zIndex: 1400,
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
@@ -60,7 +63,11 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
         touchAction: 'pan-y',
         cursor: 'pointer',
       }}
-      style={{ bottom: clearance, transform: `translateX(${swipe.offset}px)` }}
+      style={{
+        bottom: place.bottom,
+        zIndex: place.underSheet ? UNDER_SHEET_Z_INDEX : 1400,
+        transform: `translateX(${swipe.offset}px)`,
+      }}
     >
       <Icon sx={{ fontSize: 28, color: accent, flexShrink: 0 }} />
       <Box

@@ -1,38 +1,28 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { layerOfKind } from '@/platform/navigation';
 
 /**
- * What a message bar at the bottom must leave uncovered whole: the tab bar, a form's main buttons
- * (marked with this attribute), an open bottom sheet and a floating button. Any other control the
- * bar would lie over is kept clear too, unmarked.
+ * What a message bar at the bottom must leave uncovered: the tab bar, a page's main bottom
+ * actions, an open bottom sheet and a floating button, each marked with this attribute where it
+ * is drawn. Nothing else moves a bar: it sits at the bottom over plain content.
  */
 export const KEEP_CLEAR_ATTRIBUTE = 'data-keep-clear-of-message-bars';
-/** Marks a bar itself: its own buttons are never in its way. */
+/** Marks a bar itself. */
 export const MESSAGE_BAR_ATTRIBUTE = 'data-message-bar';
-const KEEP_CLEAR = `[${KEEP_CLEAR_ATTRIBUTE}], .MuiDrawer-anchorBottom .MuiDrawer-paper, .MuiFab-root`;
-const CONTROLS =
-  'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], ' +
-  '[role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ' +
-  '[role="option"], [role="combobox"]';
-const BAR = `[${MESSAGE_BAR_ATTRIBUTE}]`;
-const CLEAR_OF_CENTRE = 28;
+const KEEP_CLEAR = `[${KEEP_CLEAR_ATTRIBUTE}]`;
+const OPEN_SHEET = layerOfKind('bottom-sheet');
+/** A bar's stacking order under a sheet that opened after it (the toolkit's modals are at 1300). */
+export const UNDER_SHEET_Z_INDEX = 1200;
 
-/** The marks' spread for a box that holds a page's bottom action. */
+/** The marks' spread for a box a bar must keep clear of. */
 export const keepClearOfMessageBars = { [KEEP_CLEAR_ATTRIBUTE]: true } as const;
 
 function isShown(el: Element): boolean {
-  // Pages under the top page and tabs not shown are hidden, their controls with them.
-  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
-}
-
-function isEnabled(el: Element): boolean {
-  return !el.matches(':disabled') && el.getAttribute('aria-disabled') !== 'true';
-}
-
-/** Whether a tap at the control's centre would reach it (nothing but a bar lies over it there). */
-function takesTapAt(control: Element, x: number, y: number): boolean {
-  if (typeof document.elementsFromPoint !== 'function') return true;
-  const under = document.elementsFromPoint(x, y).find((el) => !el.closest(BAR));
-  return !!under && (under === control || control.contains(under));
+  // Pages under the top page and tabs not shown are hidden, their marks with them; a closed
+  // layer kept in the page is hidden by its visibility.
+  return typeof el.checkVisibility === 'function'
+    ? el.checkVisibility({ visibilityProperty: true })
+    : true;
 }
 
 export interface BarPlace {
@@ -42,61 +32,109 @@ export interface BarPlace {
   gap: number;
 }
 
-/**
- * How far from the bottom of the screen a bar must sit to cover none of them, in pixels. Given
- * the bar's size, it also rises above every enabled control whose centre it would lie over, to
- * the lowest place between them.
- */
-export function messageBarBottomClearance(root: ParentNode = document, bar?: BarPlace): number {
-  const height = window.innerHeight;
-  let clearance = 0;
-  for (const el of root.querySelectorAll(KEEP_CLEAR)) {
-    if (!isShown(el)) continue;
-    const rect = el.getBoundingClientRect();
-    // Only what sits in the lower half: a sheet that fills the screen leaves the bar where it is.
-    if (rect.height === 0 || rect.top < height / 2) continue;
-    clearance = Math.max(clearance, height - rect.top);
-  }
-  if (!bar || bar.height === 0) return clearance;
-  const controls: { top: number; centre: number }[] = [];
-  for (const el of root.querySelectorAll(CONTROLS)) {
-    if (el.closest(BAR) || el.closest('[inert]') || !isEnabled(el) || !isShown(el)) continue;
-    const rect = el.getBoundingClientRect();
-    const centre = rect.top + rect.height / 2;
-    if (rect.height === 0 || rect.width === 0 || centre < 0 || centre > height) continue;
-    if (!takesTapAt(el, rect.left + rect.width / 2, centre)) continue;
-    // Clear of the whole of a button; of the middle of a tall card, where its tap lands.
-    controls.push({ top: Math.max(rect.top, centre - CLEAR_OF_CENTRE), centre });
-  }
-  // Lowest first: each one the bar would lie over lifts it above that control.
-  controls.sort((a, b) => b.centre - a.centre);
-  let lifted = clearance;
-  for (const control of controls) {
-    const barBottom = height - lifted - bar.gap;
-    if (control.centre > barBottom) continue;
-    if (control.centre < barBottom - bar.height) break;
-    lifted = Math.max(lifted, height - control.top);
-  }
-  // A screen with no room for it between its controls keeps the bar at the bottom.
-  return lifted + bar.gap + bar.height <= height ? lifted : clearance;
+interface Box {
+  top: number;
+  bottom: number;
 }
 
 /**
- * The clearance as the bar appears, and again whenever the window changes size, the page under
- * the bar changes or scrolls, or a control under it is freed or taken away: a sheet opened while the bar shows is measured once it has slid in,
- * so the bar rises above the sheet's button, and comes down when the sheet goes.
+ * How far from the bottom of the screen a bar of this size must sit to cover none of the marked
+ * boxes, in pixels: the lowest place whose band (the bar and its gap) meets none of them. A box
+ * with no room for the bar above it (a sheet that fills the screen) does not lift it.
  */
-export function useMessageBarBottomClearance(
+export function clearanceAbove(boxes: readonly Box[], bar: BarPlace, screenHeight: number): number {
+  const lifting = boxes.filter((b) => b.bottom > b.top && b.top >= bar.height + bar.gap);
+  let lifted = 0;
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const box of lifting) {
+      const bandTop = screenHeight - lifted - bar.gap - bar.height;
+      if (box.bottom > bandTop && box.top < screenHeight - lifted) {
+        lifted = screenHeight - box.top;
+        moved = true;
+      }
+    }
+  }
+  return Math.max(0, lifted);
+}
+
+/** The marked boxes shown under `root`, leaving out those inside the layers in `skipped`. */
+function markedBoxes(root: ParentNode, skipped: ReadonlySet<Element>): Box[] {
+  const boxes: Box[] = [];
+  for (const el of root.querySelectorAll(KEEP_CLEAR)) {
+    if (!isShown(el)) continue;
+    const layer = el.closest(OPEN_SHEET);
+    if (layer && skipped.has(layer)) continue;
+    const { top, bottom } = el.getBoundingClientRect();
+    boxes.push({ top, bottom });
+  }
+  return boxes;
+}
+
+/** The bottom sheets open under `root`. */
+export function openSheets(root: ParentNode = document): Element[] {
+  return [...root.querySelectorAll(OPEN_SHEET)].filter(isShown);
+}
+
+/** How far from the bottom a bar must sit to cover no marked box under `root`. */
+export function messageBarBottomClearance(
+  root: ParentNode = document,
+  bar: BarPlace = { height: 0, gap: 0 },
+  skipped: ReadonlySet<Element> = new Set(),
+): number {
+  return clearanceAbove(markedBoxes(root, skipped), bar, window.innerHeight);
+}
+
+export interface MessageBarPlace {
+  /** The distance from the bottom of the screen. */
+  bottom: number;
+  /** A bottom sheet opened after the bar: the bar lies under it (`UNDER_SHEET_Z_INDEX`). */
+  underSheet: boolean;
+}
+
+function holdsMark(node: Node): boolean {
+  return node instanceof Element && (node.matches(KEEP_CLEAR) || !!node.querySelector(KEEP_CLEAR));
+}
+
+/**
+ * The bar's place, measured as it shows and again only when a marked box appears, goes or
+ * changes size (or ends a slide), the bar's own size changes, or the window does. A bottom sheet
+ * that opens while the bar shows belongs to another moment: the bar stays where it was, under
+ * the sheet, and comes back over the page when the sheet goes.
+ */
+export function useMessageBarPlace(
   barRef: RefObject<HTMLElement | null>,
   gap: number,
   active = true,
-): number {
-  const [clearance, setClearance] = useState(0);
+): MessageBarPlace {
+  const [place, setPlace] = useState<MessageBarPlace>({ bottom: 0, underSheet: false });
   useLayoutEffect(() => {
     if (!active) return;
+    const before = new Set(openSheets());
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => later());
+    const watched = new Set<Element>();
     const update = () => {
-      const height = barRef.current?.offsetHeight ?? 0;
-      setClearance(messageBarBottomClearance(document, { height, gap }));
+      const bar = barRef.current;
+      if (bar && sized && !watched.has(bar)) {
+        watched.add(bar);
+        sized.observe(bar);
+      }
+      for (const mark of document.querySelectorAll(KEEP_CLEAR)) {
+        if (sized && !watched.has(mark)) {
+          watched.add(mark);
+          sized.observe(mark);
+        }
+      }
+      const newer = openSheets().filter((sheet) => !before.has(sheet));
+      const bottom = messageBarBottomClearance(
+        document,
+        { height: bar?.offsetHeight ?? 0, gap },
+        new Set(newer),
+      );
+      const underSheet = newer.length > 0;
+      setPlace((p) =>
+        p.bottom === bottom && p.underSheet === underSheet ? p : { bottom, underSheet },
+      );
     };
     let frame = 0;
     const later = () => {
@@ -108,24 +146,42 @@ export function useMessageBarBottomClearance(
       }
     };
     update();
-    const changes = new MutationObserver(later);
-    // A button freed after its call (busy while the bar rose) changes only an attribute.
+    const changes = new MutationObserver((records) => {
+      let marksChanged = false;
+      for (const record of records) {
+        if (record.type === 'attributes') marksChanged = true;
+        for (const node of [...record.addedNodes, ...record.removedNodes]) {
+          if (!holdsMark(node)) continue;
+          marksChanged = true;
+          if (!node.isConnected && node instanceof Element) {
+            // A mark taken away is no longer watched.
+            for (const el of [node, ...node.querySelectorAll(KEEP_CLEAR)]) {
+              if (watched.delete(el)) sized?.unobserve(el);
+            }
+          }
+        }
+      }
+      if (marksChanged) later();
+    });
     changes.observe(document.body, {
       childList: true,
       subtree: true,
       attributes: true,
-      attributeFilter: ['disabled', 'aria-disabled', 'hidden', 'inert'],
+      attributeFilter: [KEEP_CLEAR_ATTRIBUTE],
     });
-    window.addEventListener('resize', update);
-    document.addEventListener('transitionend', later, true);
-    document.addEventListener('scroll', later, true);
+    // A sheet slides in without changing size: it is measured where its slide ends.
+    const slid = (event: Event) => {
+      if (event.target instanceof Element && event.target.matches(KEEP_CLEAR)) later();
+    };
+    window.addEventListener('resize', later);
+    document.addEventListener('transitionend', slid, true);
     return () => {
       changes.disconnect();
+      sized?.disconnect();
       cancelAnimationFrame(frame);
-      window.removeEventListener('resize', update);
-      document.removeEventListener('transitionend', later, true);
-      document.removeEventListener('scroll', later, true);
+      window.removeEventListener('resize', later);
+      document.removeEventListener('transitionend', slid, true);
     };
   }, [barRef, gap, active]);
-  return clearance;
+  return place;
 }

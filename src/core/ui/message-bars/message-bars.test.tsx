@@ -1,11 +1,14 @@
 import { Drawer } from '@mui/material';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
+import { Drawer as BackAwareDrawer } from '@/core/ui/back-modals';
 import { setClipboard } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
+import { layerOfKind } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
 import { KeptClearSnackbar } from './kept-clear-snackbar';
-import { messageBarBottomClearance } from './message-bar-clearance';
+import { clearanceAbove, KEEP_CLEAR_ATTRIBUTE, UNDER_SHEET_Z_INDEX } from './message-bar-clearance';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { messageBarSeconds } from './message-bar-seconds';
 import { MessageHostDetachedError } from './message-mixin';
@@ -313,6 +316,44 @@ describe("what a screen reader hears of a screen's own snackbar", () => {
   });
 });
 
+describe("a screen's own snackbar", () => {
+  it('shows the next message on a second submit while its bar shows', async () => {
+    const MISSING = ['نام را وارد کنید', 'تاریخ عقد را وارد کنید'];
+    function Form() {
+      const [tries, setTries] = useState(0);
+      const [message, setMessage] = useState<string | null>(null);
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setMessage(MISSING[tries % MISSING.length]!);
+              setTries(tries + 1);
+            }}
+          >
+            ثبت
+          </button>
+          <KeptClearSnackbar
+            open={message !== null}
+            autoHideDuration={4000}
+            onClose={() => setMessage(null)}
+            message={message}
+          />
+        </>
+      );
+    }
+    renderScreen(<Form />);
+    const submit = screen.getByRole('button', { name: 'ثبت' });
+    fireEvent.click(submit);
+    expect(await screen.findByText(MISSING[0]!)).toBeInTheDocument();
+    // The tap lands beside the bar, in the tap that sets the next message.
+    fireEvent.click(submit);
+    expect(await screen.findByText(MISSING[1]!)).toBeInTheDocument();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByTestId('page-snackbar')).toHaveTextContent(MISSING[1]!);
+  });
+});
+
 describe('confirm sheet', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -384,116 +425,162 @@ describe('confirm sheet', () => {
 });
 
 describe('where a message bar sits', () => {
-  // A bottom sheet as the drawer draws it: the paper inside the anchored root.
-  const SHEET = '<div class="MuiDrawer-anchorBottom"><div class="MuiDrawer-paper"></div></div>';
-  /** The markup with its innermost element measured at the place given. */
-  const box = (top: number, height: number, markup: string) => {
-    const holder = document.createElement('div');
-    holder.innerHTML = markup;
-    const el = [...holder.querySelectorAll('*')].at(-1) as HTMLElement;
-    el.getBoundingClientRect = () => ({ top, height, bottom: top + height }) as DOMRect;
-    return holder;
-  };
+  const H = 844;
+  const MARK = { [KEEP_CLEAR_ATTRIBUTE]: true };
+  // A bar 100 high with a gap of 8 covers 736 to 844 where it starts.
+  const BAR = { height: 100, gap: 8 };
 
   it.each([
     ['nothing to keep clear', [], 0],
-    ['the tab bar', [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>')], 60],
+    ['the tab bar', [{ top: 784, bottom: 844 }], 60],
     [
-      'a bottom sheet over the tab bar',
-      [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'), box(600, 244, SHEET)],
+      'a sheet over the tab bar',
+      [
+        { top: 784, bottom: 844 },
+        { top: 600, bottom: 844 },
+      ],
       244,
     ],
-    ['a sheet that fills the screen', [box(40, 804, SHEET)], 0],
-    ['a floating button', [box(740, 56, '<button class="MuiFab-root"></button>')], 104],
-  ])('%s', (_, holders, clearance) => {
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    const root = document.createElement('div');
-    for (const holder of holders) root.append(holder);
-    expect(messageBarBottomClearance(root)).toBe(clearance);
-  });
-
-  // A bar 100 high with a gap of 8 on a screen 844 high covers 736 to 836 where it starts.
-  it.each([
-    ['a button under its place', [box(780, 48, '<button></button>')], 64],
+    ['a sheet that leaves no room above it', [{ top: 40, bottom: 844 }], 0],
     [
-      'two buttons stacked under it, each lifting it further',
-      [box(780, 48, '<button></button>'), box(720, 48, '<a href="#x"></a>')],
-      124,
-    ],
-    ['a button above its place', [box(600, 48, '<button></button>')], 0],
-    [
-      'buttons all the way up, with no room between them',
-      Array.from({ length: 11 }, (_, i) => box(780 - 76 * i, 48, '<button></button>')),
-      0,
-    ],
-    ['a disabled button', [box(780, 48, '<button disabled></button>')], 0],
-    ['a button under a cover', [box(780, 48, '<div inert><button></button></div>')], 0],
-    ['its own button', [box(780, 48, '<div data-message-bar><button></button></div>')], 0],
-    ['a tall card: clear of its middle', [box(700, 110, '<div role="button"></div>')], 117],
-    [
-      'a button above the tab bar',
-      [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'), box(700, 48, '<button>')],
+      'a floating button over the tab bar',
+      [
+        { top: 784, bottom: 844 },
+        { top: 700, bottom: 756 },
+      ],
       144,
     ],
-  ])('rises above an unmarked control: %s', (_, holders, clearance) => {
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    const root = document.createElement('div');
-    for (const holder of holders) root.append(holder);
-    expect(messageBarBottomClearance(root, { height: 100, gap: 8 })).toBe(clearance);
+    ['a marked box above its place', [{ top: 400, bottom: 460 }], 0],
+    ['a marked box just under its place', [{ top: 700, bottom: 740 }], 144],
+    ['a box of no height', [{ top: 800, bottom: 800 }], 0],
+  ])('%s', (_, boxes, clearance) => {
+    expect(clearanceAbove(boxes, BAR, H)).toBe(clearance);
   });
 
-  it('rises above a sheet that slides in while it shows, and comes down when it goes', async () => {
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    // The sheet's paper starts below the screen and is measured once its slide has ended.
-    let sheetTop = 844;
+  /** Measures elements by their id; the rest as jsdom does (nothing). */
+  function measureByIds(boxes: Record<string, { top: number; height: number }>) {
     const measure = Element.prototype.getBoundingClientRect;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: Element,
     ) {
-      return this.classList.contains('MuiDrawer-paper')
-        ? ({ top: sheetTop, height: 244, bottom: sheetTop + 244 } as DOMRect)
+      const box = boxes[this.id];
+      return box ? ({ ...box, bottom: box.top + box.height } as DOMRect) : measure.call(this);
+    });
+  }
+
+  /** Measures every marked box as a sheet's paper from `top` to the bottom. */
+  function measureSheetAt(top: number) {
+    const measure = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return this.matches(`[${KEEP_CLEAR_ATTRIBUTE}]`)
+        ? ({ top, height: H - top, bottom: H } as DOMRect)
         : measure.call(this);
     });
+  }
+
+  // The bars draw in a few frames; jsdom runs them off its own timers.
+  const settled = () => act(() => new Promise((done) => setTimeout(done, 40)));
+
+  let resized: (() => void)[] = [];
+  beforeEach(() => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(H);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    resized = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(changed: () => void) {
+          resized.push(changed);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('stays at the bottom over plain content, buttons and cards included', async () => {
+    measureByIds({ save: { top: 780, height: 48 }, card: { top: 700, height: 110 } });
+    renderScreen(
+      <>
+        <button type="button" id="save">
+          ذخیره
+        </button>
+        <div role="button" id="card" />
+      </>,
+    );
+    const { presenter } = mount();
+    act(() => presenter.showInfoMessage('پیام'));
+    await settled();
+    expect(screen.getByTestId('info-message-bar').style.bottom).toBe('0px');
+  });
+
+  it('rises above a marked box, and again when the box grows', async () => {
+    const actions = { top: 780, height: 64 };
+    measureByIds({ actions });
+    renderScreen(<div id="actions" {...MARK} />);
+    const { presenter } = mount();
+    act(() => presenter.showErrorMessage('خطا'));
+    const bar = screen.getByTestId('error-message-bar');
+    await settled();
+    expect(bar.style.bottom).toBe('64px');
+
+    actions.top = 700;
+    actions.height = 144;
+    act(() => resized.forEach((changed) => changed()));
+    await settled();
+    expect(bar.style.bottom).toBe('144px');
+  });
+
+  it('rises above a marked box that appears while it shows, and comes down when it goes', async () => {
+    measureByIds({ fab: { top: 760, height: 56 } });
     const { presenter } = mount();
     act(() => presenter.showInfoMessage('پیام'));
     const bar = screen.getByTestId('info-message-bar');
-    expect(bar.style.bottom).toBe('0px');
+    const fab = renderScreen(<button type="button" id="fab" {...MARK} />);
+    await settled();
+    expect(bar.style.bottom).toBe('84px');
 
-    const sheet = renderScreen(
-      <Drawer anchor="bottom" open>
+    fab.unmount();
+    await settled();
+    expect(bar.style.bottom).toBe('0px');
+  });
+
+  it('rises above a bottom sheet open as it shows, its mark stamped by the sheet', async () => {
+    measureSheetAt(600);
+    renderScreen(
+      <BackAwareDrawer anchor="bottom" open>
         <button type="button">ارسال</button>
-      </Drawer>,
+      </BackAwareDrawer>,
     );
-    sheetTop = 600;
-    fireEvent.transitionEnd(document.querySelector('.MuiDrawer-paper')!);
-    await waitFor(() => expect(bar.style.bottom).toBe('244px'));
+    expect(document.querySelector(layerOfKind('bottom-sheet'))).not.toBeNull();
+    const { presenter } = mount();
+    act(() => presenter.showErrorMessage('خطا'));
+    await settled();
+    const bar = screen.getByTestId('error-message-bar');
+    expect(bar.style.bottom).toBe('244px');
+    expect(bar.style.zIndex).toBe('1400');
+  });
+
+  it('lies under a sheet opened after it, where it was, and comes back over the page after', async () => {
+    measureSheetAt(600);
+    const { presenter } = mount();
+    act(() => void presenter.showActionMessage('برو', 'پیام', () => {}, true, 'عنوان'));
+    const bar = await screen.findByTestId('action-message-bar');
+    const sheet = renderScreen(
+      <BackAwareDrawer anchor="bottom" open>
+        <button type="button">خروج</button>
+      </BackAwareDrawer>,
+    );
+    await settled();
+    expect(bar.style.bottom).toBe('8px');
+    expect(Number(bar.style.zIndex)).toBe(UNDER_SHEET_Z_INDEX);
 
     sheet.unmount();
-    await waitFor(() => expect(bar.style.bottom).toBe('0px'));
-  });
-
-  it('rises above a button freed after its call while it shows', async () => {
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    const measure = Element.prototype.getBoundingClientRect;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: Element,
-    ) {
-      return this.id === 'save'
-        ? ({ top: 780, height: 48, bottom: 828, left: 0, width: 300 } as DOMRect)
-        : measure.call(this);
-    });
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
-    renderScreen(
-      <button type="button" id="save" disabled>
-        ذخیره
-      </button>,
-    );
-    const { presenter } = mount();
-    act(() => presenter.showInfoMessage('پیام'));
-    const bar = screen.getByTestId('info-message-bar');
-    expect(bar.style.bottom).toBe('0px');
-
-    document.getElementById('save')!.removeAttribute('disabled');
-    await waitFor(() => expect(bar.style.bottom).not.toBe('0px'));
+    await settled();
+    expect(bar.style.zIndex).toBe('1401');
   });
 });

@@ -1,6 +1,7 @@
 import { mdiArrowDown } from '@mdi/js';
 import { ButtonBase, SvgIcon } from '@mui/material';
 import * as palette from '@/core/theme/palette';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface ScrollDownButtonProps {
@@ -15,6 +16,7 @@ export function ScrollDownButton({ isLastField, visible, onPressed }: ScrollDown
   if (isLastField || !visible) return null;
   return (
     <ButtonBase
+      {...keepClearOfMessageBars}
       aria-label={formControlTexts.nextField}
       onClick={onPressed}
       style={{ position: 'absolute', insetInlineStart: 20, bottom: 40 }}

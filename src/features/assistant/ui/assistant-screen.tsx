@@ -21,6 +21,7 @@ import type { Observable } from 'rxjs';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
@@ -426,6 +427,7 @@ export function AssistantScreen({
         </Box>
         <Box
           component="form"
+          {...keepClearOfMessageBars}
           onSubmit={(e) => {
             e.preventDefault();
             void submit(input);

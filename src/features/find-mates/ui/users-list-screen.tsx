@@ -1,6 +1,6 @@
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
-import { Box, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
@@ -9,6 +9,7 @@ import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
+import { KeptClearFab } from '@/core/ui/buttons/kept-clear-fab';
 import { useOnce } from '@/core/ui/use-owned';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
@@ -208,7 +209,7 @@ export function UsersListScreen(props: UsersListScreenProps) {
             transition: 'opacity 220ms, transform 220ms',
           }}
         >
-          <Fab
+          <KeptClearFab
             variant="extended"
             onClick={() => void onFloatingButtonTap()}
             sx={{
@@ -223,7 +224,7 @@ export function UsersListScreen(props: UsersListScreenProps) {
           >
             <TuneOutlined />
             {filtered ? usersTexts.editFilter : usersTexts.advancedSearch}
-          </Fab>
+          </KeptClearFab>
         </Box>
       )}
     </Box>

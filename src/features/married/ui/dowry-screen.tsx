@@ -6,7 +6,6 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   MenuItem,
   Typography,
 } from '@mui/material';
@@ -18,6 +17,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { Dialog, Select } from '@/core/ui/back-modals';
+import { KeptClearFab } from '@/core/ui/buttons/kept-clear-fab';
 import { useOnce } from '@/core/ui/use-owned';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
@@ -87,14 +87,14 @@ export function DowryPage({ bloc, memberId, onReload }: DowryPageProps) {
       {bloc.requests.map((request, i) => (
         <DowryRequestRow key={request.id ?? `i${i}`} request={request} />
       ))}
-      <Fab
+      <KeptClearFab
         aria-label={t.addRequest}
         onClick={() => setFormOpen(true)}
         sx={{ position: 'fixed', bottom: 24, insetInlineStart: 24 }}
         color="primary"
       >
         <AddIcon />
-      </Fab>
+      </KeptClearFab>
       <DowryRequestDialog
         open={formOpen}
         bloc={bloc}

@@ -1,5 +1,5 @@
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { RouteArgs } from '@/core/routes';
@@ -8,6 +8,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
+import { KeptClearFab } from '@/core/ui/buttons/kept-clear-fab';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { useOnce } from '@/core/ui/use-owned';
 import { currentAccountInfo } from '@/data/mate/current-account';
@@ -101,7 +102,7 @@ export function MeetingRoomHistoryScreen({
           }
         />
       </AppScrollConfiguration>
-      <Fab
+      <KeptClearFab
         aria-label={roomsTexts.guide}
         onClick={() =>
           void navigator.push({
@@ -118,7 +119,7 @@ export function MeetingRoomHistoryScreen({
         }}
       >
         <HelpOutlineIcon />
-      </Fab>
+      </KeptClearFab>
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { useOnce } from '@/core/ui/use-owned';
 import { TicketMessage } from '@/features/support/data/ticket-records';
 import {
@@ -145,7 +146,10 @@ export function TicketReplyField({
   onFieldTap,
 }: TicketReplyFieldProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.white, px: 1, py: 0.5 }}>
+    <Box
+      {...keepClearOfMessageBars}
+      sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.white, px: 1, py: 0.5 }}
+    >
       <InputBase
         value={text}
         multiline

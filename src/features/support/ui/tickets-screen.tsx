@@ -1,5 +1,5 @@
 import AddIcon from '@mui/icons-material/Add';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEventCallback } from '@mui/material/utils';
 import { memo, useCallback } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
 import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
+import { KeptClearFab } from '@/core/ui/buttons/kept-clear-fab';
 import { EmptyListView } from '@/core/ui/list-states';
 import { useOnce } from '@/core/ui/use-owned';
 import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
@@ -43,7 +44,7 @@ const TicketsAppBar = memo(function TicketsAppBar({ onBack }: { onBack: () => vo
 
 const NewTicketFab = memo(function NewTicketFab({ onClick }: { onClick: () => void }) {
   return (
-    <Fab
+    <KeptClearFab
       aria-label={FeatureTexts.instance.newTicketLabel}
       onClick={onClick}
       sx={{
@@ -55,7 +56,7 @@ const NewTicketFab = memo(function NewTicketFab({ onClick }: { onClick: () => vo
       }}
     >
       <AddIcon />
-    </Fab>
+    </KeptClearFab>
   );
 });
 

@@ -2,6 +2,7 @@ import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { fill } from '@/core/format';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
 import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { registrationFormTexts } from '@/texts/shared/registration-forms';
@@ -46,6 +47,7 @@ function FormSteps({ items, page }: { items: FormItem[]; page: MagicFormPageStat
   return (
     <Box
       data-testid="form-steps"
+      {...keepClearOfMessageBars}
       sx={{ px: 2, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

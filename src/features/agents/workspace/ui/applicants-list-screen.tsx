@@ -10,6 +10,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { useOnce } from '@/core/ui/use-owned';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type {
@@ -232,6 +233,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
       </Box>
       {isApplicantList && !state.isLoading && (
         <Box
+          {...keepClearOfMessageBars}
           sx={{
             position: 'absolute',
             insetInline: 0,

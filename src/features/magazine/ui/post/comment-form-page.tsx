@@ -5,6 +5,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { ReaderTitle } from '@/core/ui/reader-title';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
@@ -105,7 +106,10 @@ export function CommentFormPage({
           />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, px: 1, pb: '20px', pt: 1.5, alignItems: 'center' }}>
+      <Box
+        {...keepClearOfMessageBars}
+        sx={{ display: 'flex', gap: 1, px: 1, pb: '20px', pt: 1.5, alignItems: 'center' }}
+      >
         <Box sx={{ flex: 1, textAlign: 'center' }}>
           {/* The theme's pink is too light for words on the page's near-white. */}
           <Button onClick={onDone} sx={{ width: '100%', color: palette.pink700 }}>

@@ -6,6 +6,7 @@ import { fill } from '@/core/format';
 import type { ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import { keepClearOfMessageBars } from '@/core/ui/message-bars/message-bar-clearance';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useOnce } from '@/core/ui/use-owned';
 import { logUserEventParams } from '@/data/mate/account';
@@ -255,6 +256,7 @@ export function PostDetailView(props: PostDetailViewProps) {
       {commentsOpen && showBar && (
         <Box
           data-testid="comment-bar"
+          {...keepClearOfMessageBars}
           sx={{
             position: 'fixed',
             insetInline: 0,

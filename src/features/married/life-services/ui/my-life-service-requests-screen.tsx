@@ -1,11 +1,12 @@
 import Add from '@mui/icons-material/Add';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
-import { Box, CircularProgress, Fab } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { KeptClearFab } from '@/core/ui/buttons/kept-clear-fab';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import {
@@ -115,7 +116,7 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
   return (
     <LifePage testId="my-life-service-requests-screen" appBar={<BackAppBar title={R.title} />}>
       {body()}
-      <Fab
+      <KeptClearFab
         variant="extended"
         color="primary"
         onClick={() => void page.openNewRequest()}
@@ -123,7 +124,7 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
       >
         <Add sx={{ marginInlineStart: 1 }} />
         {R.newRequest}
-      </Fab>
+      </KeptClearFab>
     </LifePage>
   );
 }
