@@ -560,25 +560,8 @@ describe('where the keyboard goes when its control goes', () => {
   };
   const dialog = () => screen.getByRole('dialog', { name: 'انتخاب' });
   const title = () => screen.getByRole('heading', { name: 'نتایج' });
-
-  it.each<[string, LossCase, string, () => HTMLElement]>([
-    [
-      'a dialog closed by its action: its opener',
-      'dialog',
-      'ارسال',
-      () => screen.getByRole('button', { name: 'گزینه‌ها' }),
-    ],
-    [
-      'a dialog whose opener was drawn again: the new opener',
-      'redrawnOpener',
-      'ارسال',
-      () => screen.getByRole('button', { name: 'گزینه‌ها' }),
-    ],
-    ['a chip that goes once chosen: the title', 'chip', 'برچسب', title],
-    ['a retry whose view is drawn anew: the title', 'retry', 'تلاش دوباره', title],
-    ['an option that goes while its dialog stays: the dialog', 'optionGone', 'گزینه', dialog],
-    ['a dialog opened from a field: the title, with no keyboard', 'fieldOpener', 'ارسال', title],
-  ])('after %s', async (_, kind, pressed, expected) => {
+  const button = (name: string) => () => screen.getByRole('button', { name });
+  function mountLosing(): AppNavigator {
     let navigator!: AppNavigator;
     render(
       <AppNavigatorView
@@ -587,6 +570,23 @@ describe('where the keyboard goes when its control goes', () => {
         onNavigator={(n) => (navigator = n)}
       />,
     );
+    return navigator;
+  }
+
+  it.each<[string, LossCase, string, () => HTMLElement]>([
+    ['a dialog closed by its action: its opener', 'dialog', 'ارسال', button('گزینه‌ها')],
+    [
+      'a dialog whose opener was drawn again: the new opener',
+      'redrawnOpener',
+      'ارسال',
+      button('گزینه‌ها'),
+    ],
+    ['a chip that goes once chosen: the title', 'chip', 'برچسب', title],
+    ['a retry whose view is drawn anew: the title', 'retry', 'تلاش دوباره', title],
+    ['an option that goes while its dialog stays: the dialog', 'optionGone', 'گزینه', dialog],
+    ['a dialog opened from a field: the title, with no keyboard', 'fieldOpener', 'ارسال', title],
+  ])('after %s', async (_, kind, pressed, expected) => {
+    const navigator = mountLosing();
     act(() => void navigator.push('/losing', kind));
     await waitFor(() => expect(title()).toHaveFocus());
     if (kind === 'fieldOpener') {
@@ -608,30 +608,18 @@ describe('where the keyboard goes when its control goes', () => {
       'a chip chosen during a reload: the chip drawn again',
       'chipDuringReload',
       'برچسب',
-      () => screen.getByRole('button', { name: 'برچسب' }),
+      button('برچسب'),
     ],
     [
       'a retry that fails again: the new retry',
       'retryFailsAgain',
       'تلاش دوباره',
-      () => screen.getByRole('button', { name: 'تلاش دوباره' }),
+      button('تلاش دوباره'),
     ],
     ['a retry that succeeds: the title', 'retrySucceeds', 'تلاش دوباره', title],
-    [
-      'a toggle disabled while busy: the toggle again',
-      'busy',
-      'نشان کردن',
-      () => screen.getByRole('button', { name: 'نشان کردن' }),
-    ],
+    ['a toggle disabled while busy: the toggle again', 'busy', 'نشان کردن', button('نشان کردن')],
   ])('after %s', async (_, kind, pressed, expected) => {
-    let navigator!: AppNavigator;
-    render(
-      <AppNavigatorView
-        routes={losing}
-        initialRoutes={['/home']}
-        onNavigator={(n) => (navigator = n)}
-      />,
-    );
+    const navigator = mountLosing();
     act(() => void navigator.push('/redrawn', kind));
     // The keeper loads once something first takes the keyboard: the new page does.
     await waitFor(() => expect(document.activeElement).not.toBe(document.body));
