@@ -180,7 +180,10 @@ describe('a refused send', () => {
         await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
         await page.getByText('حساب کاربری', { exact: true }).click({ timeout: ANSWER_MS });
         await page.getByText('ثبت بازخورد', { exact: true }).click();
-        return page.getByLabel('عنوان', { exact: true });
+        // The title's message, which leaves the on-screen keyboard closed.
+        const title = page.getByLabel('عنوان', { exact: true });
+        await expect.poll(() => title.getAttribute('aria-describedby')).toBeTruthy();
+        return page.locator(`[id="${await title.getAttribute('aria-describedby')}"]`);
       },
     ],
     [

@@ -21,6 +21,17 @@ function labelOf(field: Element | null): HTMLElement | null {
 }
 
 /**
+ * Points the member at one field without opening the on-screen keyboard: the field itself when
+ * it takes no typing, else its message, else its label. Returns what took the focus.
+ */
+export function pointAtField(field: HTMLElement): HTMLElement | null {
+  const target =
+    (!opensKeyboard(field) ? focusable(field) : null) ?? wordsOf(field) ?? labelOf(field);
+  target?.focus({ preventScroll: true });
+  return target;
+}
+
+/**
  * Puts the keyboard's place on a form row the form points the member at (the wrong one after a
  * refused send, the next one after a step) without opening the on-screen keyboard: on its wrong
  * (else first) control when that takes no typing, else on that control's message, the row's heading or the control's
