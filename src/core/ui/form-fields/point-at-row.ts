@@ -6,11 +6,11 @@ function focusable(el: Element | null | undefined): HTMLElement | null {
   return el;
 }
 
-/** What tells the member about a field: its message, else (a question above it) its heading. */
+/** What tells the member about a field on screen: its message (one for readers only is none). */
 function wordsOf(field: Element): HTMLElement | null {
   for (const id of (field.getAttribute('aria-describedby') ?? '').split(/\s+/)) {
     const message = id ? document.getElementById(id) : null;
-    if (message?.textContent?.trim()) return focusable(message);
+    if (message?.textContent?.trim() && !message.closest('[hidden]')) return focusable(message);
   }
   return null;
 }
