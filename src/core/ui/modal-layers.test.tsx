@@ -132,7 +132,7 @@ describe('taps over a layer the first tap opened', () => {
   it.each([
     ["on the sheet's backdrop at once leaves it open", 'backdrop', 150, true, 0],
     ["on the sheet's button at once leaves it open, unconfirmed", 'button', 200, true, 0],
-    ["on the sheet's backdrop a moment later closes it", 'backdrop', 1000, false, 0],
+    ["on the sheet's backdrop once it has shown closes it", 'backdrop', 350, false, 0],
     ["on the sheet's button a moment later confirms", 'button', 1000, true, 1],
   ])('a second tap %s', (_c, where, later, open, bought) => {
     const onBuy = vi.fn();

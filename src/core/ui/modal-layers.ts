@@ -3,6 +3,9 @@ import { layerOf, openLayers } from '@/platform/navigation';
 /** A second tap this soon after and this near a tap is the same gesture's. */
 const FOLLOW_TAP_MS = 400;
 const FOLLOW_TAP_PX = 40;
+// A layer the first tap opened takes a second one sooner than that as its own: a double tap's
+// touches come 250 ms apart at most, and a tap meant for the new layer waits for it to show.
+const OPENED_FOLLOW_MS = 300;
 
 /**
  * Keeps a double tap from acting twice across a layer (a dialog, a sheet, a menu, a list) that
@@ -11,7 +14,7 @@ const FOLLOW_TAP_PX = 40;
  * there; the first tap on a page's button opens a sheet, and the second, landing on the sheet's
  * backdrop, would close it at once. Each tap is remembered with the layers open at the time; a
  * press or click right after it at the same place is swallowed where it lands outside every
- * layer after a tap in one, or in a layer that was not open at the first tap. Layers are found
+ * layer after a tap in one, or (sooner still) in a layer that was not open at the first tap. Layers are found
  * by the house's mark. Returns its removal.
  */
 export function installDialogTapShield(doc: Document = document): () => void {
@@ -43,7 +46,10 @@ export function installDialogTapShield(doc: Document = document): () => void {
     }
     const layer = layerAt(event.target);
     const closedUnder = layer === null && last.inLayer;
-    const openedOver = layer !== null && !last.layers.includes(layer);
+    const openedOver =
+      layer !== null &&
+      !last.layers.includes(layer) &&
+      event.timeStamp - last.at < OPENED_FOLLOW_MS;
     if (!closedUnder && !openedOver) return;
     swallowed.add(event);
     event.preventDefault();
