@@ -371,10 +371,20 @@ describe('the keyboard keeps its place', () => {
     await expect.poll(() => focusedText(page)).toBe(T.magazine);
   });
 
-  it('on a bookmark toggled with Enter', async () => {
+  it.each([
+    ['on the feed', async (_page: Page) => {}],
+    [
+      'on the post page',
+      async (page: Page) => {
+        await magazineIdle(page).getByTestId('post-open').first().click();
+        await page.locator('[data-route^="/post/"] h1').waitFor({ timeout: ANSWER_MS });
+      },
+    ],
+  ])('on a bookmark toggled with Enter %s', async (_, open) => {
     const page = await newPage();
     await openMagazine(page);
-    const bookmark = magazineIdle(page).getByTestId('post-bookmark-button').first();
+    await open(page);
+    const bookmark = topPage(page).getByTestId('post-bookmark-button').first();
     await tabTo(page, bookmark);
     const before = await bookmark.getAttribute('aria-pressed');
     await updateSandboxSettings({ delaysMs: { magazineBookmark: 400 } });
