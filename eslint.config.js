@@ -102,11 +102,11 @@ const rawSnackbarPath = {
 };
 const rawSnackbarModule = { regex: '^@mui/material/Snackbar', message: SNACKBAR_MESSAGE };
 
-// Back closes what registered with it: a page's modal comes from the wrappers that register
-// while open. The shell's confirm sheet registers through its host.
-const TOOLKIT_MODALS = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Select'];
+// Back closes what registered with it: a page's modal or floating list comes from the wrappers
+// that register while open. The shell's confirm sheet registers through its host.
+const TOOLKIT_MODALS = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Select', 'Popper'];
 const MODAL_MESSAGE =
-  'Use the wrappers in core/ui (@/core/ui/back-modals): they register with back while open.';
+  'Use the wrappers in core/ui (@/core/ui/back-modals, @/core/ui/back-popper): they register with back while open.';
 const rawModalsPath = {
   name: '@mui/material',
   importNames: TOOLKIT_MODALS,
@@ -317,7 +317,11 @@ export default tseslint.config(
   },
   {
     // The places that wrap the toolkit's modals.
-    files: ['src/core/ui/back-modals.tsx', 'src/core/ui/message-bars/confirm-sheet.tsx'],
+    files: [
+      'src/core/ui/back-modals.tsx',
+      'src/core/ui/back-popper.tsx',
+      'src/core/ui/message-bars/confirm-sheet.tsx',
+    ],
     rules: {
       'no-restricted-imports': restrictedImports({
         paths: [rawSnackbarPath],

@@ -6,9 +6,10 @@ import { openAgentHome, shownPage } from './support/agent.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { couplePage, exactButton, openCouplePage } from './support/couple.ts';
 import { appUrl } from './support/env.ts';
+import { magazineIdle, openMagazine } from './support/magazine.ts';
 import { showItem } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox } from './support/sandbox.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs, signInThroughLoginPage } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
@@ -180,7 +181,10 @@ describe('a refused send', () => {
         await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
         await page.getByText('حساب کاربری', { exact: true }).click({ timeout: ANSWER_MS });
         await page.getByText('ثبت بازخورد', { exact: true }).click();
-        return page.getByLabel('عنوان', { exact: true });
+        // The title's message, which leaves the on-screen keyboard closed.
+        const title = page.getByLabel('عنوان', { exact: true });
+        await expect.poll(() => title.getAttribute('aria-describedby')).toBeTruthy();
+        return page.locator(`[id="${await title.getAttribute('aria-describedby')}"]`);
       },
     ],
     [
@@ -303,5 +307,127 @@ describe('a round trip', () => {
     await page.keyboard.press('Enter');
     // The same locator finds the control drawn in the place of one that left.
     await expect.poll(() => isFocused(opener), { timeout: ANSWER_MS }).toBe(true);
+  });
+});
+
+/** Every control the keyboard lands on from now on, by its name: each move, in order. */
+async function recordMoves(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const moves: string[] = [];
+    (window as unknown as { __moves: string[] }).__moves = moves;
+    document.addEventListener('focusin', (event) => {
+      const el = event.target as HTMLElement;
+      moves.push(
+        (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 40),
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __moves: string[] }).__moves);
+}
+
+describe('the keyboard keeps its place', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  it('on a tag chip chosen with Enter while the feed reloads', async () => {
+    const page = await newPage();
+    await openMagazine(page);
+    const chips = magazineIdle(page).getByRole('option');
+    await tabTo(page, chips.first());
+    await page.keyboard.press('ArrowLeft');
+    const chosen = (await page.evaluate(focusedNow)).what;
+    await updateSandboxSettings({ delaysMs: { magazineFeed: 600 } });
+    await page.keyboard.press('Enter');
+    // The feed draws its chips again, the chosen one first; the keyboard is on it, ringed.
+    await expect
+      .poll(() => chips.first().evaluate((el) => el === document.activeElement), {
+        timeout: ANSWER_MS,
+      })
+      .toBe(true);
+    await expect(chips.first().textContent()).resolves.toBe(chosen);
+    await expect(page.evaluate(focusedNow)).resolves.toMatchObject({ ringed: true });
+  });
+
+  it('through a retry on the magazine tab that fails again and then succeeds', async () => {
+    await updateSandboxSettings({ forcedStatuses: { magazineFeed: 500 } });
+    const page = await newPage();
+    await signInAs(page, 'woman');
+    const retry = tabBox(page).getByRole('button', { name: 'تلاش دوباره' });
+    await retry.waitFor({ timeout: ANSWER_MS });
+    // The error view names the page and the document.
+    await tabBox(page).locator('h1').first().waitFor();
+    await expect.poll(() => page.title()).not.toBe('نیوارو');
+    await tabTo(page, retry);
+    await page.keyboard.press('Enter');
+    // Failed again: the retry drawn anew has the keyboard.
+    await expect.poll(() => isFocused(retry), { timeout: ANSWER_MS }).toBe(true);
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await page.keyboard.press('Enter');
+    await magazineIdle(page).getByTestId('post-list-item').first().waitFor({ timeout: ANSWER_MS });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.tagName), { timeout: ANSWER_MS })
+      .toBe('H1');
+    await expect.poll(() => focusedText(page)).toBe(T.magazine);
+  });
+
+  it.each([
+    ['on the feed', async (_page: Page) => {}],
+    [
+      'on the post page',
+      async (page: Page) => {
+        await magazineIdle(page).getByTestId('post-open').first().click();
+        await page.locator('[data-route^="/post/"] h1').waitFor({ timeout: ANSWER_MS });
+      },
+    ],
+  ])('on a bookmark toggled with Enter %s', async (_, open) => {
+    const page = await newPage();
+    await openMagazine(page);
+    await open(page);
+    const bookmark = topPage(page).getByTestId('post-bookmark-button').first();
+    await tabTo(page, bookmark);
+    const before = await bookmark.getAttribute('aria-pressed');
+    await updateSandboxSettings({ delaysMs: { magazineBookmark: 400 } });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => bookmark.getAttribute('aria-busy')).toBe('true');
+    await expect
+      .poll(() => bookmark.getAttribute('aria-busy'), { timeout: ANSWER_MS })
+      .toBe('false');
+    expect(await bookmark.getAttribute('aria-pressed')).not.toBe(before);
+    await expect.poll(() => isFocused(bookmark)).toBe(true);
+  });
+
+  it('on a ticket reply: the send button, not the title', async () => {
+    const page = await newPage();
+    await openTicketList(page);
+    await page.getByTestId('ticket-card').first().getByRole('button').click();
+    const field = page.getByRole('textbox', { name: 'پیام خود را وارد کنید' });
+    await field.waitFor({ timeout: ANSWER_MS });
+    await field.fill('پاسخ من');
+    await field.press('Enter');
+    await page
+      .getByTestId('ticket-message')
+      .filter({ hasText: 'پاسخ من' })
+      .waitFor({ timeout: ANSWER_MS });
+    const send = page.getByRole('button', { name: 'ارسال', exact: true });
+    await expect.poll(() => isFocused(send), { timeout: ANSWER_MS }).toBe(true);
+  });
+
+  it('back on a list read again: one move, to the row that opened the page', async () => {
+    const page = await newPage();
+    await openTicketList(page);
+    const opener = page.getByTestId('ticket-card').nth(2).getByRole('button');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ticket-message').first().waitFor({ timeout: ANSWER_MS });
+    const back = shownPage(page).getByRole('button', { name: T.back }).first();
+    await back.focus();
+    const moves = await recordMoves(page);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => isFocused(opener), { timeout: ANSWER_MS }).toBe(true);
+    // Left a moment for a late move.
+    await page.waitForTimeout(600);
+    expect(await moves()).toHaveLength(1);
+    expect(await isFocused(opener)).toBe(true);
   });
 });

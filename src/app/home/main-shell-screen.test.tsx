@@ -201,6 +201,24 @@ describe('the home screen tabs', () => {
     });
   });
 
+  it('ties each tab and its page to each other once the page is drawn', async () => {
+    enableTabs(allTabs);
+    await showHome();
+    const magazine = screen.getByRole('tab', { name: 'مجله' });
+    // The shown tab's panel, named by its tab, is the one it controls.
+    const panel = screen.getByRole('tabpanel', { name: 'مجله' });
+    expect(magazine).toHaveAttribute('aria-controls', panel.id);
+    expect(panel).toHaveAttribute('data-tab-page', String(NivaroPages.magazine));
+    // A tab whose page is drawn ahead controls it too; none names a panel that is not there.
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'مشاوره' })).toHaveAttribute('aria-controls'),
+    );
+    for (const tab of screen.getAllByRole('tab')) {
+      const controls = tab.getAttribute('aria-controls');
+      if (controls) expect(document.getElementById(controls)).not.toBeNull();
+    }
+  });
+
   it('draws the tabs not visited yet ahead once their pages are fetched, without their effects, and only reveals one at its visit', async () => {
     enableTabs(allTabs);
     const { views } = await showHome();

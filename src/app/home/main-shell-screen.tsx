@@ -37,7 +37,7 @@ import {
   registeredLocalStore,
 } from './home-deps';
 import { type HomeStartupDeps, listenForHomeLinks, runStartupTasks } from './home-startup-tasks';
-import { MainTabBar } from './main-tab-bar';
+import { MainTabBar, tabIdOf, tabPanelIdOf } from './main-tab-bar';
 import { MatchmakingTab } from './matchmaking-tab';
 import type { HistoryMessageView } from './message-history';
 import { isTrustedAgent, tabRootOf } from './root-page-kind';
@@ -117,6 +117,9 @@ const TabFrame = memo(function TabFrame({
       ref={scrollRef as RefObject<HTMLDivElement | null> | undefined}
       className="main-shell-tab"
       data-tab-page={tab}
+      role="tabpanel"
+      id={tabPanelIdOf(tab)}
+      aria-labelledby={tabIdOf(tab)}
       hidden={!shown}
       inert={!shown}
     >
@@ -317,7 +320,12 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
         )}
       </div>
       <div className="main-shell-bar">
-        <MainTabBar currentTab={current} items={items} onTabSelected={onTabChanged} />
+        <MainTabBar
+          currentTab={current}
+          items={items}
+          onTabSelected={onTabChanged}
+          hasPanel={(tab) => drawAhead || visited.has(tab)}
+        />
       </div>
       {/* Outside the page stack, so the bars show over pages opened above the home screen. */}
       {messageBars}

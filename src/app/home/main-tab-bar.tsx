@@ -17,14 +17,25 @@ const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const DARK_SELECTED = palette.roseL80;
 const DARK_LABEL = palette.neutralL74;
 
+/** The ids that tie a tab of the bar and the panel of its page to each other. */
+export const tabIdOf = (tab: NivaroPages) => `main-tab-${tab}`;
+export const tabPanelIdOf = (tab: NivaroPages) => `main-tab-panel-${tab}`;
+
 export interface MainTabBarProps {
   currentTab: NivaroPages;
   items: readonly TabBarItem[];
   onTabSelected: (tab: NivaroPages) => void;
+  /** Whether the tab's page is drawn (a panel to name): tabs not visited may not be yet. */
+  hasPanel?: (tab: NivaroPages) => boolean;
 }
 
 /** The home screen's bottom bar: one cell per enabled tab, the selected one highlighted. */
-export function MainTabBar({ currentTab, items, onTabSelected }: MainTabBarProps) {
+export function MainTabBar({
+  currentTab,
+  items,
+  onTabSelected,
+  hasPanel = () => false,
+}: MainTabBarProps) {
   const [selected, setSelected] = useState(currentTab);
   const [givenTab, setGivenTab] = useState(currentTab);
   // A new current tab from the home screen moves the highlight; the same one leaves it alone.
@@ -55,7 +66,10 @@ export function MainTabBar({ currentTab, items, onTabSelected }: MainTabBarProps
   return (
     <ThemeModeBuilder
       builder={(theme) => (
-        <Bar {...{ items, selected, onItemTapped }} dark={theme.palette.mode === 'dark'} />
+        <Bar
+          {...{ items, selected, onItemTapped, hasPanel }}
+          dark={theme.palette.mode === 'dark'}
+        />
       )}
     />
   );
@@ -66,6 +80,7 @@ interface BarProps {
   selected: NivaroPages;
   dark: boolean;
   onItemTapped: (item: TabBarItem) => void;
+  hasPanel: (tab: NivaroPages) => boolean;
 }
 
 const transitionOf = (props: string) => {
@@ -90,7 +105,7 @@ const NAV_STYLE: CSSProperties = {
 const ICON_SHOWN: CSSProperties = { display: 'inline-flex' };
 const ICON_HIDDEN: CSSProperties = { display: 'none' };
 
-function Bar({ items, selected, dark, onItemTapped }: BarProps) {
+function Bar({ items, selected, dark, onItemTapped, hasPanel }: BarProps) {
   return (
     <nav data-testid="main-tab-bar" {...keepClearOfMessageBars} style={NAV_STYLE}>
       <div
@@ -109,6 +124,7 @@ function Bar({ items, selected, dark, onItemTapped }: BarProps) {
             key={item.tab}
             item={item}
             isSelected={item.tab === selected}
+            hasPanel={hasPanel(item.tab)}
             dark={dark}
             onItemTapped={onItemTapped}
           />
@@ -121,11 +137,18 @@ function Bar({ items, selected, dark, onItemTapped }: BarProps) {
 interface TabCellProps {
   item: TabBarItem;
   isSelected: boolean;
+  hasPanel: boolean;
   dark: boolean;
   onItemTapped: (item: TabBarItem) => void;
 }
 
-const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: TabCellProps) {
+const TabCell = memo(function TabCell({
+  item,
+  isSelected,
+  hasPanel,
+  dark,
+  onItemTapped,
+}: TabCellProps) {
   const labelColor = dark
     ? isSelected
       ? DARK_SELECTED
@@ -136,6 +159,8 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
       type="button"
       className="plain-button press-ripple tab-cell"
       role="tab"
+      id={tabIdOf(item.tab)}
+      aria-controls={hasPanel ? tabPanelIdOf(item.tab) : undefined}
       aria-selected={isSelected}
       // One stop for the bar: the arrows move between its tabs.
       tabIndex={isSelected ? 0 : -1}

@@ -260,6 +260,13 @@ describe("the error view's title", () => {
   it.each([
     ['a page with no bar of its own: the page title', null, 1],
     ['a page whose bar has its title: a section', <h1 key="bar">پشتیبانی</h1>, 2],
+    [
+      "a tab whose page was seen, beside another tab's title kept hidden: the page title",
+      <div key="tab" hidden>
+        <h1>پشتیبانی</h1>
+      </div>,
+      1,
+    ],
   ])('%s', async (_, bar, level) => {
     renderInTheme(
       <div data-route="/page">

@@ -1,8 +1,13 @@
 import { Button, Dialog, Drawer } from '@mui/material';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { layerMark } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
 import { installDialogTapShield } from './modal-layers';
+
+// The wrappers stamp the house's mark on each layer's root; these bare modals carry it by hand.
+const dialogMark = layerMark('dialog');
+const sheetMark = layerMark('bottom-sheet');
 
 function Modals({ onUnder }: { onUnder: () => void }) {
   const [dialog, setDialog] = useState(false);
@@ -18,7 +23,7 @@ function Modals({ onUnder }: { onUnder: () => void }) {
       {/* The bar the sheet's action raises where its button was; a tap on it dismisses it. */}
       {checking && <Button onClick={() => setChecking(false)}>checking</Button>}
       {sheet && (
-        <Drawer open onClose={() => setSheet(false)} anchor="bottom">
+        <Drawer {...sheetMark} open onClose={() => setSheet(false)} anchor="bottom">
           <Button
             onClick={() => {
               setSheet(false);
@@ -31,17 +36,17 @@ function Modals({ onUnder }: { onUnder: () => void }) {
       )}
       <Button onClick={() => setDialog(true)}>dialog</Button>
       <Button onClick={() => setRefusing(true)}>refusing</Button>
-      <Drawer open={drawer} onClose={() => setDrawer(false)} anchor="bottom">
+      <Drawer {...sheetMark} open={drawer} onClose={() => setDrawer(false)} anchor="bottom">
         <p>drawer body</p>
         <Button onClick={() => setDialog(true)}>dialog over drawer</Button>
       </Drawer>
       {/* Unmounted at the confirm tap, as a list's one-off dialog is. */}
       {dialog && (
-        <Dialog open onClose={() => setDialog(false)}>
+        <Dialog {...dialogMark} open onClose={() => setDialog(false)}>
           <Button onClick={() => setDialog(false)}>confirm</Button>
         </Dialog>
       )}
-      <Dialog open={refusing} onClose={() => undefined}>
+      <Dialog {...dialogMark} open={refusing} onClose={() => undefined}>
         <p>forced</p>
       </Dialog>
     </>
@@ -90,6 +95,64 @@ describe("taps over the toolkit's modals", () => {
       const bar = screen.getByRole('button', { name: 'checking' });
       act(() => void bar.dispatchEvent(tap('click', 100, 300, 1_013 + later)));
       expect(screen.queryByRole('button', { name: 'checking' }) !== null).toBe(kept);
+    } finally {
+      remove();
+    }
+  });
+});
+
+/**
+ * A buy button that opens its confirmation sheet a moment after the tap (once the credit was
+ * checked), the sheet kept mounted while closed as a page's sheet may be.
+ */
+function BuyPage({ onBuy, onClose }: { onBuy: () => void; onClose: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button onClick={() => setOpen(true)}>خرید</Button>
+      <Drawer
+        {...sheetMark}
+        keepMounted
+        open={open}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+        anchor="bottom"
+        slotProps={{ paper: { 'aria-label': 'ظرفیت' } }}
+      >
+        <Button onClick={onBuy}>تأیید</Button>
+      </Drawer>
+    </>
+  );
+}
+
+describe('taps over a layer the first tap opened', () => {
+  // The second touch of a double tap on «خرید» lands on the sheet's backdrop, or on its button.
+  it.each([
+    ["on the sheet's backdrop at once leaves it open", 'backdrop', 150, true, 0],
+    ["on the sheet's button at once leaves it open, unconfirmed", 'button', 200, true, 0],
+    ["on the sheet's backdrop once it has shown closes it", 'backdrop', 350, false, 0],
+    ["on the sheet's button a moment later confirms", 'button', 1000, true, 1],
+  ])('a second tap %s', (_c, where, later, open, bought) => {
+    const onBuy = vi.fn();
+    const onClose = vi.fn();
+    renderScreen(<BuyPage onBuy={onBuy} onClose={onClose} />);
+    const remove = installDialogTapShield();
+    try {
+      const at = 1_000;
+      const buy = screen.getByRole('button', { name: 'خرید' });
+      act(() => void buy.dispatchEvent(tap('click', 100, 300, at)));
+      const sheet = document.querySelector('[data-app-layer="bottom-sheet"]')!;
+      const target =
+        where === 'backdrop'
+          ? sheet.querySelector('.MuiBackdrop-root')!
+          : screen.getByRole('button', { name: 'تأیید' });
+      for (const kind of ['mousedown', 'click']) {
+        act(() => void target.dispatchEvent(tap(kind, 100, 300, at + later)));
+      }
+      expect(onClose).toHaveBeenCalledTimes(open ? 0 : 1);
+      expect(onBuy).toHaveBeenCalledTimes(bought);
     } finally {
       remove();
     }

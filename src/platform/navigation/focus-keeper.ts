@@ -1,17 +1,16 @@
-import { focusIsLost, focusOn, focusTitle, opensKeyboard, twinOf } from './page-focus';
-
-// An open layer over the pages: a dialog, a sheet, a menu or a picker.
-const LAYER = '.MuiModal-root, [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+import { layerOf, openLayers } from './open-layers';
+import {
+  focusIsLost,
+  focusOn,
+  focusTitle,
+  holdUntilDrawn,
+  opensKeyboard,
+  twinOf,
+} from './page-focus';
 
 /** The layer the member sees on top, if one is open: the last one drawn of those shown. */
 function topLayer(): HTMLElement | null {
-  const layers = [...document.querySelectorAll<HTMLElement>(LAYER)].filter(
-    (el) =>
-      !el.closest('[inert], [aria-hidden="true"], .MuiModal-hidden') &&
-      !el.parentElement?.closest(LAYER) &&
-      (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
-  );
-  return layers.at(-1) ?? null;
+  return openLayers().at(-1) ?? null;
 }
 
 /** Whether the control is still drawn, seen and reachable. */
@@ -53,33 +52,45 @@ function wentWithItsPage(gone: Element): boolean {
  * control was removed, hidden or covered; a dialog closed; a view drew itself again), it goes to
  * the top open layer, else to the control that opened the layer that went (or the one drawn in
  * the lost control's place), else to the top page's title, never to a field that would open the
- * on-screen keyboard. Where the control is still there (a tap on the page's background, a Tab
- * past the last control, a field let go of), the member moved the keyboard and it is left alone.
+ * on-screen keyboard; while the page has neither (a view that reloads through a loading view),
+ * the page holds it until one is drawn. Where the control is still there (a tap on the page's
+ * background, a Tab past the last control, a field let go of), the member moved the keyboard and
+ * it is left alone; one disabled while busy takes it back once enabled again.
  */
 export function keepFocusOnScreen(): () => void {
   // The control that had the keyboard before each open layer took it.
   const openers = new WeakMap<Element, Element>();
   // Loaded as the first control took the keyboard: that one is the first to keep.
   let last: Element | null = focusIsLost() ? null : document.activeElement;
-  let lastLayer: Element | null = last?.closest(LAYER) ?? null;
+  let lastLayer: Element | null = last ? layerOf(last) : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A control that lost the keyboard by being disabled while busy: it takes it back once enabled.
+  let busy: Element | null = null;
+  let stopWaiting = () => {};
 
   const noteFocus = (event: FocusEvent) => {
     const target = event.target;
     if (!(target instanceof Element)) return;
-    const layer = target.closest(LAYER);
+    const layer = layerOf(target);
     if (layer && layer !== lastLayer && last && !layer.contains(last) && !openers.has(layer)) {
       openers.set(layer, last);
     }
     last = target;
     lastLayer = layer;
+    busy = null;
   };
 
   const restore = () => {
     timer = undefined;
     if (!last || !focusIsLost()) return;
     const gone = last;
-    if (isStillThere(gone) || wentWithItsPage(gone)) return;
+    if (wentWithItsPage(gone)) return;
+    if (isStillThere(gone)) {
+      if (gone.matches(':disabled')) busy = gone;
+      else if (busy === gone && focusOn(gone)) busy = null;
+      return;
+    }
+    busy = null;
     const layer = topLayer();
     if (layer && focusLayer(layer)) return;
     const page = topPage();
@@ -88,7 +99,14 @@ export function keepFocusOnScreen(): () => void {
     for (const candidate of [opener, opener && twinOf(page, opener), twinOf(page, gone)]) {
       if (canTakeBack(candidate) && page.contains(candidate) && focusOn(candidate)) return;
     }
-    if (!focusTitle(page)) focusOn(page);
+    if (focusTitle(page)) return;
+    // Nothing to take it yet (the view is being drawn again): the page holds it until the lost
+    // control's twin or the title is drawn.
+    stopWaiting();
+    stopWaiting = holdUntilDrawn(page, () => {
+      const twin = twinOf(page, gone);
+      return (canTakeBack(twin) && focusOn(twin)) || focusTitle(page);
+    });
   };
   const later = () => {
     if (timer === undefined && last && focusIsLost()) timer = setTimeout(restore, 0);
@@ -106,6 +124,7 @@ export function keepFocusOnScreen(): () => void {
   return () => {
     changes.disconnect();
     clearTimeout(timer);
+    stopWaiting();
     document.removeEventListener('focusin', noteFocus);
     document.removeEventListener('focusout', later);
   };

@@ -18,7 +18,8 @@ export {
   type AppNavigatorViewProps,
 } from './navigator-view';
 export { exitApp, getNavigationHost, setNavigationHostForTests } from './host';
-export { focusIsLost, opensKeyboard } from './page-focus';
+export { focusIsLost, opensKeyboard, titleOf as pageTitleOf } from './page-focus';
+export { ANY_LAYER, isShown, layerOf, openLayers } from './open-layers';
 export {
   LAYER_ATTRIBUTE,
   LAYER_SELECTOR,

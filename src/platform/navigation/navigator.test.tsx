@@ -424,23 +424,34 @@ function Chooser() {
   );
 }
 
-/** A list whose rows are drawn anew (new elements, same rows) whenever its page is back on top. */
-function ReloadingList({ later }: { later: boolean }) {
+type ReadAgain = 'at once' | 'later' | 'loading';
+
+/**
+ * A list whose rows are drawn anew (new elements, same rows) whenever its page is back on top:
+ * at once, a moment after the page is back, or after a loading view that draws no rows.
+ */
+function ReloadingList({ readAgain }: { readAgain: ReadAgain }) {
   const navigator = useNavigator();
   const route = useRoute()!;
   const [round, setRound] = useState(0);
+  const [loading, setLoading] = useState(false);
   useEffect(
     () =>
       navigator.subscribe(() => {
         if (!navigator.isTop(route)) return;
-        // Read again at once, or a moment after the page is back (its answer comes later).
-        if (later) setTimeout(() => setRound((r) => r + 1), 10);
-        else setRound((r) => r + 1);
+        if (readAgain === 'at once') return setRound((r) => r + 1);
+        if (readAgain === 'loading') setLoading(true);
+        setTimeout(() => {
+          setLoading(false);
+          setRound((r) => r + 1);
+        }, 30);
       }),
-    [navigator, route, later],
+    [navigator, route, readAgain],
   );
+  if (loading) return <p>در حال بارگذاری</p>;
   return (
     <div key={round}>
+      <h1>تیکت‌ها</h1>
       <button type="button">تیکت ۱</button>
       <button type="button">تیکت ۲</button>
     </div>
@@ -498,32 +509,59 @@ function LosingControls({ kind }: { kind: LossCase }) {
   );
 }
 
+type RedrawCase = 'chipDuringReload' | 'retryFailsAgain' | 'retrySucceeds' | 'busy';
+
+/**
+ * A view drawn again through a loading view that has no title (a chip that reloads the feed, a
+ * retry), or a toggle disabled while its send is on its way.
+ */
+function RedrawnView({ kind }: { kind: RedrawCase }) {
+  const [view, setView] = useState(kind.startsWith('retry') ? 'failed' : 'shown');
+  const [busy, setBusy] = useState(false);
+  const reload = (ends: string) => {
+    setView('loading');
+    setTimeout(() => setView(ends), 30);
+  };
+  if (view === 'loading') return <p>در حال بارگذاری</p>;
+  if (view === 'failed') {
+    return (
+      <button type="button" onClick={() => reload(kind === 'retryFailsAgain' ? 'failed' : 'shown')}>
+        تلاش دوباره
+      </button>
+    );
+  }
+  return (
+    <>
+      <h1>نتایج</h1>
+      <button type="button" onClick={() => reload('shown')}>
+        برچسب
+      </button>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={(event) => {
+          // As the browser does with a control disabled under the keyboard.
+          event.currentTarget.blur();
+          setBusy(true);
+          setTimeout(() => setBusy(false), 30);
+        }}
+      >
+        نشان کردن
+      </button>
+    </>
+  );
+}
+
 describe('where the keyboard goes when its control goes', () => {
   const losing: RouteTable = {
     ...routes,
     '/losing': { page: (kind: LossCase) => <LosingControls kind={kind} /> },
+    '/redrawn': { page: (kind: RedrawCase) => <RedrawnView kind={kind} /> },
   };
   const dialog = () => screen.getByRole('dialog', { name: 'انتخاب' });
   const title = () => screen.getByRole('heading', { name: 'نتایج' });
-
-  it.each<[string, LossCase, string, () => HTMLElement]>([
-    [
-      'a dialog closed by its action: its opener',
-      'dialog',
-      'ارسال',
-      () => screen.getByRole('button', { name: 'گزینه‌ها' }),
-    ],
-    [
-      'a dialog whose opener was drawn again: the new opener',
-      'redrawnOpener',
-      'ارسال',
-      () => screen.getByRole('button', { name: 'گزینه‌ها' }),
-    ],
-    ['a chip that goes once chosen: the title', 'chip', 'برچسب', title],
-    ['a retry whose view is drawn anew: the title', 'retry', 'تلاش دوباره', title],
-    ['an option that goes while its dialog stays: the dialog', 'optionGone', 'گزینه', dialog],
-    ['a dialog opened from a field: the title, with no keyboard', 'fieldOpener', 'ارسال', title],
-  ])('after %s', async (_, kind, pressed, expected) => {
+  const button = (name: string) => () => screen.getByRole('button', { name });
+  function mountLosing(): AppNavigator {
     let navigator!: AppNavigator;
     render(
       <AppNavigatorView
@@ -532,6 +570,23 @@ describe('where the keyboard goes when its control goes', () => {
         onNavigator={(n) => (navigator = n)}
       />,
     );
+    return navigator;
+  }
+
+  it.each<[string, LossCase, string, () => HTMLElement]>([
+    ['a dialog closed by its action: its opener', 'dialog', 'ارسال', button('گزینه‌ها')],
+    [
+      'a dialog whose opener was drawn again: the new opener',
+      'redrawnOpener',
+      'ارسال',
+      button('گزینه‌ها'),
+    ],
+    ['a chip that goes once chosen: the title', 'chip', 'برچسب', title],
+    ['a retry whose view is drawn anew: the title', 'retry', 'تلاش دوباره', title],
+    ['an option that goes while its dialog stays: the dialog', 'optionGone', 'گزینه', dialog],
+    ['a dialog opened from a field: the title, with no keyboard', 'fieldOpener', 'ارسال', title],
+  ])('after %s', async (_, kind, pressed, expected) => {
+    const navigator = mountLosing();
     act(() => void navigator.push('/losing', kind));
     await waitFor(() => expect(title()).toHaveFocus());
     if (kind === 'fieldOpener') {
@@ -545,6 +600,39 @@ describe('where the keyboard goes when its control goes', () => {
     await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(expected()).toHaveFocus());
   });
+
+  // The view goes through a loading view with no title; the keyboard waits on the page for what
+  // is drawn next, then takes the chosen control's twin, else the title.
+  it.each<[string, RedrawCase, string, () => HTMLElement]>([
+    [
+      'a chip chosen during a reload: the chip drawn again',
+      'chipDuringReload',
+      'برچسب',
+      button('برچسب'),
+    ],
+    [
+      'a retry that fails again: the new retry',
+      'retryFailsAgain',
+      'تلاش دوباره',
+      button('تلاش دوباره'),
+    ],
+    ['a retry that succeeds: the title', 'retrySucceeds', 'تلاش دوباره', title],
+    ['a toggle disabled while busy: the toggle again', 'busy', 'نشان کردن', button('نشان کردن')],
+  ])('after %s', async (_, kind, pressed, expected) => {
+    const navigator = mountLosing();
+    act(() => void navigator.push('/redrawn', kind));
+    // The keeper loads once something first takes the keyboard: the new page does.
+    await waitFor(() => expect(document.activeElement).not.toBe(document.body));
+    await act(() => import('./focus-keeper'));
+    const control = await screen.findByRole('button', { name: pressed });
+    control.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).not.toBe(control));
+    await waitFor(() => expect(expected()).toHaveFocus());
+    // Once there, it stays: nothing moves it again.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(expected()).toHaveFocus();
+  });
 });
 
 describe('pages for the keyboard and screen readers', () => {
@@ -556,7 +644,7 @@ describe('pages for the keyboard and screen readers', () => {
     '/field': { page: () => <input aria-label="جستجو" autoFocus /> },
     '/tabs': { page: (args?: string) => <TabShell untitled={args === 'untitled'} /> },
     '/chooser': { page: () => <Chooser /> },
-    '/reloading': { page: (args?: string) => <ReloadingList later={args === 'later'} /> },
+    '/reloading': { page: (readAgain: ReadAgain) => <ReloadingList readAgain={readAgain} /> },
   };
   const sheet = { name: '/sheet', kind: 'modal', page: () => <p>sheet</p> } as const;
   function open(documentTitle?: (title: string | null) => string) {
@@ -638,18 +726,29 @@ describe('pages for the keyboard and screen readers', () => {
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
-  it.each([
-    ['at once', undefined],
+  it.each<[string, ReadAgain]>([
+    ['at once', 'at once'],
     ['a moment later', 'later'],
-  ])('returns to the control a list read again %s drew in place of the opener', async (_, args) => {
+    ['after a loading view', 'loading'],
+  ])('returns to the control a list read again %s drew in place of the opener', async (_, how) => {
     const navigator = open();
-    act(() => void navigator().push('/reloading', args));
+    act(() => void navigator().push('/reloading', how));
     const card = screen.getByRole('button', { name: 'تیکت ۲' });
     card.focus();
     act(() => void navigator().push('/titled'));
-    act(() => void navigator().pop());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).not.toBe(card));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus());
+    const moves: string[] = [];
+    const note = (event: FocusEvent) => moves.push((event.target as Element).textContent ?? '');
+    document.addEventListener('focusin', note);
+    try {
+      act(() => void navigator().pop());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).not.toBe(card));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus());
+      // Where the old row was gone by the time the page came back, the keyboard moved once.
+      if (how === 'loading') expect(moves).toEqual(['تیکت ۲']);
+      else expect(moves.at(-1)).toBe('تیکت ۲');
+    } finally {
+      document.removeEventListener('focusin', note);
+    }
   });
 
   it("names the document after the top page's title as it comes and changes", async () => {

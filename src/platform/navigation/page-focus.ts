@@ -5,8 +5,8 @@ const UNSEEN = '[hidden], [inert], [aria-hidden="true"]';
  * A page's title: its first top-level heading the member can see, as every app bar draws it.
  * A tab shell keeps its other tabs mounted and hidden; their headings never name the page.
  */
-function titleOf(page: HTMLElement): HTMLElement | null {
-  for (const heading of page.querySelectorAll('h1')) {
+export function titleOf(page: Element): HTMLElement | null {
+  for (const heading of page.querySelectorAll<HTMLElement>('h1')) {
     const unseen = heading.closest(UNSEEN);
     if (!unseen || !page.contains(unseen) || unseen === page) return heading;
   }
@@ -37,19 +37,28 @@ export function focusTitle(page: HTMLElement): boolean {
 }
 
 /**
+ * Holds the keyboard on the page itself while nothing of it can take it (its content is being
+ * drawn again), and hands it to `place` as soon as that succeeds. Stops once the member (or a
+ * field of the page) moves it elsewhere. Returns the end of the wait.
+ */
+export function holdUntilDrawn(page: HTMLElement, place: () => boolean): () => void {
+  page.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    const held = document.activeElement === page || focusIsLost();
+    if (!held || place()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
  * Moves the keyboard to a page that just came on top: to its title, or, while a lazily loaded
  * page has none yet, to the page itself until its title shows. Leaves the focus alone where the
  * page (or its dialog) already took it. Returns the end of the wait for a title.
  */
 export function focusPageTitle(page: HTMLElement): () => void {
   if (!focusIsLost() || focusTitle(page)) return () => {};
-  page.focus({ preventScroll: true });
-  const observer = new MutationObserver(() => {
-    // The member (or a field of the page) moved on: the title is no longer wanted.
-    if (document.activeElement !== page || focusTitle(page)) observer.disconnect();
-  });
-  observer.observe(page, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  return holdUntilDrawn(page, () => focusTitle(page));
 }
 
 export function focusOn(el: Element | null | undefined): boolean {
@@ -71,34 +80,52 @@ export function twinOf(page: HTMLElement, gone: Element): Element | undefined {
 }
 
 /**
- * Back on a page: the keyboard returns to the control that left it, else to its title. A page
- * may draw its controls again a moment later (a list read again on the way back): while the
- * keyboard is still on that control, on the title or nowhere, it follows to the control drawn
- * in the left one's place.
+ * How long the way back waits for a list read again to draw the control that opened the page
+ * left, before the title takes the keyboard: a move to the title and then to the row would be
+ * two. Under the journeys' limit for a keyboard left on the document.
+ */
+export const TWIN_WAIT_MS = 500;
+
+/**
+ * Back on a page: the keyboard returns to the control that left it, else to its title. Where a
+ * list read again has taken that control away, the keyboard waits (a moment at most) for the one
+ * drawn in its place and goes there in one move. A page may also draw its controls again a
+ * moment later: while the keyboard is still on that control, on the title or nowhere, it follows
+ * to the control drawn in the left one's place.
  */
 export function restorePageFocus(page: HTMLElement, opener: Element | undefined): () => void {
   if (!focusIsLost() || !opener) return focusPageTitle(page);
   if (opener.isConnected && !page.contains(opener)) return focusPageTitle(page);
-  const place = () => focusOn(opener.isConnected ? opener : twinOf(page, opener));
-  let stopTitle = place() ? () => {} : focusPageTitle(page);
+  let stopTitle = () => {};
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  if (!focusOn(opener.isConnected ? opener : twinOf(page, opener))) {
+    waiting = setTimeout(() => {
+      waiting = undefined;
+      stopTitle = focusPageTitle(page);
+    }, TWIN_WAIT_MS);
+  }
   const observer = new MutationObserver(() => {
     const active = document.activeElement;
     const held = focusIsLost() || active === opener || active === page || active === titleOf(page);
-    if (!held) return observer.disconnect();
-    if (opener.isConnected) return;
+    if (!held || opener.isConnected) {
+      if (!held) stop();
+      return;
+    }
     if (focusOn(twinOf(page, opener))) {
-      observer.disconnect();
-      stopTitle();
-    } else if (focusIsLost()) {
+      stop();
+    } else if (focusIsLost() && waiting === undefined) {
       stopTitle();
       stopTitle = focusPageTitle(page);
     }
   });
   observer.observe(page, { childList: true, subtree: true });
-  return () => {
-    stopTitle();
+  function stop() {
+    clearTimeout(waiting);
+    waiting = undefined;
     observer.disconnect();
-  };
+    stopTitle();
+  }
+  return stop;
 }
 
 /** Tells `show` the page's title now and whenever it changes (a title that arrives with data). */

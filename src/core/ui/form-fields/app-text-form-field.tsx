@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, InputAdornment, TextField } from '@mui/material';
-import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { toLatinDigits } from '@/core/utils/text';
@@ -29,6 +29,11 @@ export interface AppTextFormFieldProps {
   /** True: the check runs always; false: only after the member has changed the field. */
   validateAlways: boolean;
   hint?: string;
+  /**
+   * What a refused check says of the field (the words of its bar): while the form marks the
+   * field refused, they describe it to a screen reader. Nothing shows on screen.
+   */
+  refusedMessage?: string;
 }
 
 const INPUT_MODE: Record<KeyboardKind, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
@@ -73,6 +78,7 @@ export function AppTextFormField({
   validator,
   validateAlways,
   hint,
+  refusedMessage,
 }: AppTextFormFieldProps) {
   // Taken once: a later `initialText` must not overwrite what the member typed.
   const [text, setText] = useState(() => initialText ?? '');
@@ -89,6 +95,10 @@ export function AppTextFormField({
 
   const error = validator && (validateAlways || edited) ? validator(text) : undefined;
   const refused = useContext(FieldInvalidContext);
+  const refusalId = useId();
+  // A message under the field describes it already; the toolkit ties that one.
+  const describedByRefusal =
+    refused && error === undefined && refusedMessage ? { 'aria-describedby': refusalId } : {};
   const multiline = maxLines > 1;
   const sidePadding = !PrefixIcon || textDirection === 'ltr' ? '16px' : 0;
 
@@ -132,6 +142,7 @@ export function AppTextFormField({
         slotProps={{
           htmlInput: {
             'aria-invalid': error !== undefined || refused,
+            ...describedByRefusal,
             maxLength,
             dir: textDirection,
             inputMode: INPUT_MODE[keyboardType],
@@ -170,6 +181,11 @@ export function AppTextFormField({
           },
         }}
       />
+      {describedByRefusal['aria-describedby'] && (
+        <span id={refusalId} hidden>
+          {refusedMessage}
+        </span>
+      )}
     </Box>
   );
 }

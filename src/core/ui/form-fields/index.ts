@@ -17,4 +17,4 @@ export {
 } from './choice-box';
 export { SizedGradientButton, type SizedGradientButtonProps } from './sized-gradient-button';
 export { LandlineRow, type LandlineRowProps } from './landline-row';
-export { pointAtFirstRefused, pointAtRow } from './point-at-row';
+export { pointAtField, pointAtFirstRefused, pointAtRow } from './point-at-row';

@@ -1,4 +1,4 @@
-import { pointAtRow } from './point-at-row';
+import { pointAtField, pointAtRow } from './point-at-row';
 
 describe('pointAtRow', () => {
   // Each row's markup, and the text (or test id) of what must take the focus.
@@ -34,5 +34,25 @@ describe('pointAtRow', () => {
     const active = document.activeElement!;
     expect(active.getAttribute('data-testid') ?? active.textContent).toBe(expected);
     expect(active.tagName).not.toBe('INPUT');
+  });
+});
+
+describe('pointAtField', () => {
+  it.each([
+    [
+      'a refused text field: its message',
+      '<label for="f">عنوان</label><input id="f" aria-describedby="m"><p id="m">عنوان را بنویسید</p>',
+      'عنوان را بنویسید',
+    ],
+    [
+      'a text field with no message: its label',
+      '<label for="f">توضیحات</label><textarea id="f"></textarea>',
+      'توضیحات',
+    ],
+    ['a field that takes no typing: itself', '<button id="f">استان</button>', 'استان'],
+  ])('%s', (_, html, expected) => {
+    document.body.innerHTML = html;
+    pointAtField(document.getElementById('f')!);
+    expect(document.activeElement?.textContent).toBe(expected);
   });
 });

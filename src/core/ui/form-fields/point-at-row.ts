@@ -6,11 +6,11 @@ function focusable(el: Element | null | undefined): HTMLElement | null {
   return el;
 }
 
-/** What tells the member about a field: its message, else (a question above it) its heading. */
+/** What tells the member about a field on screen: its message (one for readers only is none). */
 function wordsOf(field: Element): HTMLElement | null {
   for (const id of (field.getAttribute('aria-describedby') ?? '').split(/\s+/)) {
     const message = id ? document.getElementById(id) : null;
-    if (message?.textContent?.trim()) return focusable(message);
+    if (message?.textContent?.trim() && !message.closest('[hidden]')) return focusable(message);
   }
   return null;
 }
@@ -18,6 +18,17 @@ function wordsOf(field: Element): HTMLElement | null {
 function labelOf(field: Element | null): HTMLElement | null {
   const labelled = field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement;
   return focusable(labelled ? field.labels?.[0] : null);
+}
+
+/**
+ * Points the member at one field without opening the on-screen keyboard: the field itself when
+ * it takes no typing, else its message, else its label. Returns what took the focus.
+ */
+export function pointAtField(field: HTMLElement): HTMLElement | null {
+  const target =
+    (!opensKeyboard(field) ? focusable(field) : null) ?? wordsOf(field) ?? labelOf(field);
+  target?.focus({ preventScroll: true });
+  return target;
 }
 
 /**

@@ -201,3 +201,26 @@ describe('the topic list’s side', () => {
     expect(opensUpward(room, 256)).toBe(up);
   });
 });
+
+describe('the open topic list', () => {
+  it.each([
+    ['back', (n: AppNavigator) => act(() => n.handleBack())],
+    [
+      'the Escape key',
+      () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
+    ],
+  ])('closes alone on %s, the typed title kept', async (_c, close) => {
+    const { type, navigator } = openAsk();
+    type('عنوان سؤال', 'سوال من درباره ازدواج');
+    fireEvent.click(screen.getByTestId('category-dropdown'));
+    expect(screen.getByRole('option', { name: 'سلامت روان' })).toBeVisible();
+    await close(navigator());
+    await waitFor(() => expect(screen.queryByRole('option', { name: 'سلامت روان' })).toBeNull());
+    expect(screen.getByTestId('category-dropdown')).toHaveAttribute('aria-expanded', 'false');
+    expect(navigator().stack.map((r) => r.name)).toEqual(['/app', '/ask']);
+    expect(screen.getByLabelText('عنوان سؤال')).toHaveValue('سوال من درباره ازدواج');
+    // The next back is the page's own again.
+    await act(() => navigator().handleBack());
+    expect(navigator().stack.map((r) => r.name)).not.toContain('/ask');
+  });
+});

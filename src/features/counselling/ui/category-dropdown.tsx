@@ -1,8 +1,9 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { Box, ButtonBase, Paper, Popper, Typography } from '@mui/material';
+import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useRef, useState } from 'react';
 import * as palette from '@/core/theme/palette';
+import { Popper } from '@/core/ui/back-popper';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 
 const BRAND_PINK = palette.pink500;
@@ -80,6 +81,8 @@ export function CategoryDropdown({
       </ButtonBase>
       <Popper
         open={open}
+        // Back and Escape close the list alone, as a second tap on the field does.
+        onClose={() => setOpen(false)}
         anchorEl={field.current}
         placement={upward ? 'top' : 'bottom'}
         data-placement={upward ? 'above' : 'below'}

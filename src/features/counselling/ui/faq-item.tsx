@@ -26,7 +26,9 @@ const ANSWER_STYLE = {
   '& ul, & ol': { ...NO_SPACE, listStyle: 'none' },
   '& table': { ...NO_SPACE, border: 'none' },
   '& tr': { border: 'none' },
-  '& a': { ...NO_SPACE, color: LINK_BLUE, textDecoration: `underline ${LINK_BLUE}` },
+  '& a': NO_SPACE,
+  // An address the sanitiser emptied leaves an anchor that is no link: drawn as text.
+  '& a[href]': { color: LINK_BLUE, textDecoration: `underline ${LINK_BLUE}` },
   '& h1, & h2, & h3, & h4, & h5, & h6': { ...NO_SPACE, fontSize: '14px' },
 } as const;
 

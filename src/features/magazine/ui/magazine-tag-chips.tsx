@@ -31,12 +31,15 @@ export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsPr
         }}
       >
         {titles.map((title, i) => {
+          // Keyed by the title (and its repeat, should two tags share one): the selected chip
+          // moves to the front, and a key by place would draw the chosen one as a new element.
+          const repeat = titles.slice(0, i).filter((t) => t === title).length;
           const on = title === selected;
           // One Tab stop for the row: the selected chip, else the first.
           const stop = on || (i === 0 && !titles.includes(selected));
           return (
             <ButtonBase
-              key={`${title}-${i}`}
+              key={`${title}#${repeat}`}
               role="option"
               aria-selected={on}
               tabIndex={stop ? 0 : -1}

@@ -1,11 +1,18 @@
+import { fill } from '@/core/format';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator } from '@/platform/navigation';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import type { SearchResultsArgs } from './finding/search-results-args';
 
 // The finding pages load with their first opening, not with the magazine tab.
 const MagazineSearchPage = retryingLazy(() => import('./finding/magazine-search-screen'));
 const SearchResultsPage = retryingLazy(() => import('./finding/magazine-search-results-screen'));
 const AuthorPage = retryingLazy(() => import('./finding/author-screen'));
+
+/** The name of a button that opens an author's page: whose page it is, where the post says. */
+export function authorPageName(name: string | null | undefined): string {
+  return name ? fill(magazineTexts.authorPageOf, { name }) : magazineTexts.authorPage;
+}
 
 /** The magazine's search box page, over the given stack. */
 export function openMagazineSearch(navigator: AppNavigator): Promise<unknown> {

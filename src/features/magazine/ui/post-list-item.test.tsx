@@ -40,6 +40,14 @@ describe('the feed card', () => {
     expect(opened).toEqual([7, 7]);
   });
 
+  it.each([
+    ['its author', { author: { id: '5', name: 'مریم' } }, 'صفحه نویسنده: مریم'],
+    ['no one, for a post without an author', {}, 'صفحه نویسنده'],
+  ])("names the avatar's button after %s", (_, json, name) => {
+    renderCard({ id: 7, title: 'سفر', ...json });
+    expect(screen.getByRole('button', { name })).toHaveAccessibleName(name);
+  });
+
   it('keeps the button of a post without an id shut', () => {
     renderCard({ id: null, title: 'بی‌نشان' });
     expect(screen.getByRole('button', { name: 'بی‌نشان' })).toBeDisabled();

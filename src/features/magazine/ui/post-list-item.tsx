@@ -7,6 +7,7 @@ import { PlainIcon } from '@/core/ui/plain-icon';
 import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/data/post-summary';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import { CardIcons, LazyTooltip } from './card-controls';
+import { authorPageName } from './open-finding-pages';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
@@ -99,7 +100,7 @@ export function PostListItem({
         <button
           type="button"
           className="plain-button card-button post-item-round"
-          aria-label={magazineTexts.authorPage}
+          aria-label={authorPageName(post.author?.name)}
           onClick={(e) => {
             e.stopPropagation();
             onOpenAuthor(post.author?.id ?? null);

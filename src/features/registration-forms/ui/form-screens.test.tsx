@@ -301,6 +301,13 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       name: 'magic_form_validation_error',
       params: expect.objectContaining({ form_step: 'second', error_index: 0 }),
     });
+    // The refused code tells a screen reader why, in its bar's words, and nothing shows.
+    const code = within(document.body).getByRole('textbox', {
+      name: t().nationalCodeForm,
+      hidden: true,
+    });
+    expect(code).toHaveAttribute('aria-invalid', 'true');
+    expect(code).toHaveAccessibleDescription(t().invalidNationalID);
     // A woman is not asked about military service.
     expect(document.querySelector('[data-item-key="military"]')).toBeNull();
     expect(within(document.body).getByRole('button', { name: 'فیلد بعدی' })).toBeInTheDocument();

@@ -6,7 +6,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { ColoredButton } from '@/core/ui/buttons';
-import { AppTextFormField } from '@/core/ui/form-fields';
+import { AppTextFormField, pointAtField } from '@/core/ui/form-fields';
 import { isBlank } from '@/core/utils/text';
 import {
   ticketTitleProblem,
@@ -51,9 +51,15 @@ export function NewTicketScreen({
       reloadTickets,
     );
     if (outcome === TicketSendOutcome.notSent) {
-      // A refused send puts the keyboard on the field that holds it back, not on the page.
-      if (ticketTitleProblem(title.current) !== undefined) titleFocus.current?.focus();
-      else if (isBlank(message.current)) messageFocus.current?.focus();
+      // A refused send points at the field that holds it back, not at the page, and leaves the
+      // on-screen keyboard closed: the keyboard goes to the field's message (else its label).
+      const held =
+        ticketTitleProblem(title.current) !== undefined
+          ? titleFocus.current
+          : isBlank(message.current)
+            ? messageFocus.current
+            : null;
+      if (held) pointAtField(held);
     }
     if (outcome !== TicketSendOutcome.sent) return;
     onDone();

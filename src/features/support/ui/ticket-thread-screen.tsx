@@ -93,7 +93,6 @@ export function TicketConversation({
   const send = async () => {
     // The done key stays quiet while a reply is on its way.
     if (sending) return;
-    (document.activeElement as HTMLElement | null)?.blur();
     const sentText = text;
     const reply = await replyBloc.updateTicket(id, sentText);
     // The conversation read again shows what the host holds, the reply too if it arrived.
@@ -145,6 +144,13 @@ export function TicketReplyField({
   onSend,
   onFieldTap,
 }: TicketReplyFieldProps) {
+  const sendButton = useRef<HTMLButtonElement>(null);
+  // The keyboard leaves the field (the on-screen keyboard closes) for the send button, which
+  // keeps it while the reply is on its way and after.
+  const send = () => {
+    sendButton.current?.focus();
+    onSend();
+  };
   return (
     <Box
       {...keepClearOfMessageBars}
@@ -168,18 +174,25 @@ export function TicketReplyField({
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.shiftKey) {
             e.preventDefault();
-            onSend();
+            send();
           }
         }}
         sx={{ flex: 1, textAlign: 'start' }}
       />
-      {isLoading ? (
-        <AppLoadingIndicator />
-      ) : (
-        <IconButton aria-label={supportTexts.send} onClick={onSend}>
+      {/* One button throughout, disabled while busy, so the keyboard keeps its place on it. */}
+      <IconButton
+        ref={sendButton}
+        aria-label={supportTexts.send}
+        disabled={isLoading}
+        onClick={send}
+        sx={isLoading ? { p: 0 } : undefined}
+      >
+        {isLoading ? (
+          <AppLoadingIndicator />
+        ) : (
           <SendIcon sx={{ color: palette.roseL35, transform: 'scaleX(-1)' }} />
-        </IconButton>
-      )}
+        )}
+      </IconButton>
     </Box>
   );
 }

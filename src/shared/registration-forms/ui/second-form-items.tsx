@@ -194,7 +194,12 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
       | 'jobTitle'
       | 'jobDescription'
       | 'workplaceName',
-    options: { maxLength: number; maxLines?: number; keyboard?: 'text' | 'number' | 'multiline' },
+    options: {
+      maxLength: number;
+      maxLines?: number;
+      keyboard?: 'text' | 'number' | 'multiline';
+      refusedMessage?: string;
+    },
   ) =>
     add(
       key,
@@ -213,6 +218,7 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
           onSubmitted={ctx.goToNextItem}
           disabled={false}
           validateAlways={false}
+          refusedMessage={options.refusedMessage}
         />
       </FormSectionTitle>,
     );
@@ -288,6 +294,8 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
   text('nationalID', t.enterYourNationalCode, t.nationalCodeForm, 'nationalID', {
     maxLength: 10,
     keyboard: 'number',
+    // Missing, short or refused by its check digit, the code is refused in these words.
+    refusedMessage: t.invalidNationalID,
   });
   add(
     'telephone',

@@ -2,7 +2,6 @@ import { mdiArrowRight, mdiCommentPlusOutline, mdiShareVariant } from '@mdi/js';
 import { Avatar, Box, Button, ButtonBase, SvgIcon, Typography } from '@mui/material';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { fill } from '@/core/format';
 import type { ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
@@ -13,7 +12,11 @@ import { logUserEventParams } from '@/data/mate/account';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import type { PostDetail } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
-import { openAuthorPage, openTagResults } from '@/features/magazine/ui/open-finding-pages';
+import {
+  authorPageName,
+  openAuthorPage,
+  openTagResults,
+} from '@/features/magazine/ui/open-finding-pages';
 import { PostBookmarkButton } from '@/features/magazine/ui/post-bookmark-button';
 import { sharePost } from '@/features/magazine/ui/share-post';
 import { useNavigator } from '@/platform/navigation';
@@ -184,11 +187,7 @@ export function PostDetailView(props: PostDetailViewProps) {
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: palette.blackAlpha50 }} />
           <ButtonBase
             data-testid="post-author-chip"
-            aria-label={
-              post.authorName
-                ? fill(magazineTexts.authorPageOf, { name: post.authorName })
-                : magazineTexts.authorPage
-            }
+            aria-label={authorPageName(post.authorName)}
             onClick={() => void openAuthorPage(navigator, post.authorId)}
             sx={{
               position: 'absolute',

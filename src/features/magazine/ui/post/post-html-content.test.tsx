@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { setBrowserForTests } from '@/platform/browser';
 import { settle } from '@/testing/async';
 import {
@@ -5,7 +6,8 @@ import {
   openedAddressCases,
   reportedEvent,
 } from '@/testing/opened-addresses';
-import { openPostLink } from './post-html-content';
+import { renderScreen } from '@/testing/render-screen';
+import { openPostLink, PostHtmlContent } from './post-html-content';
 
 afterEach(() => setBrowserForTests(undefined));
 
@@ -20,4 +22,15 @@ describe('openPostLink', () => {
       expect(analytics.events).toEqual(reportedEvent('launch_url_in_magazine', reported));
     },
   );
+});
+
+describe("the post's links", () => {
+  it('draws a link whose address the sanitiser emptied as text', () => {
+    renderScreen(
+      <PostHtmlContent html='<p><a href="javascript:x()">پیوند ناامن</a> <a href="https://example.org/">امن</a></p>' />,
+    );
+    expect(screen.getByRole('link', { name: 'امن' })).toHaveStyle({ textDecoration: 'underline' });
+    expect(screen.queryByRole('link', { name: 'پیوند ناامن' })).toBeNull();
+    expect(screen.getByText('پیوند ناامن')).not.toHaveStyle({ textDecoration: 'underline' });
+  });
 });

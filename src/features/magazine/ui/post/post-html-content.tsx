@@ -31,7 +31,8 @@ export function PostHtmlContent({ html }: { html: string }) {
         color: palette.grey800,
         px: 2,
         overflowWrap: 'anywhere',
-        '& a': {
+        // An address the sanitiser emptied leaves an anchor that is no link: drawn as text.
+        '& a[href]': {
           color: palette.blueL66,
           textDecoration: 'underline',
           textDecorationColor: palette.blueL66,
