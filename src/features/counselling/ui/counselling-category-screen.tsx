@@ -1,12 +1,13 @@
 import MessagePlus from '@mui/icons-material/AddComment';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, Fab, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { fill } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
+import { KeptClearFab } from '@/core/ui/buttons/kept-clear-fab';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useOnce } from '@/core/ui/use-owned';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
@@ -62,10 +63,10 @@ export default function CounsellingCategoryScreen({
         background: `linear-gradient(to top, ${palette.white}, ${palette.whiteAlpha90}, ${palette.whiteAlpha80}, ${palette.whiteAlpha70}, ${palette.whiteAlpha60}, ${palette.whiteAlpha0})`,
       }}
     >
-      <Fab variant="extended" color="primary" onClick={openAskQuestion}>
+      <KeptClearFab variant="extended" color="primary" onClick={openAskQuestion}>
         <MessagePlus sx={{ marginInlineStart: 1 }} />
         {questionsTexts.category.getConsult}
-      </Fab>
+      </KeptClearFab>
     </Box>
   );
 
