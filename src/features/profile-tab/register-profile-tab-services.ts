@@ -59,6 +59,7 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
     () =>
       new BusyStatusBloc(locator.get(BusyStatusRepositoryToken), {
         accountService: locator.get(AccountServiceToken),
+        accountRepository: locator.get(AccountRepositoryToken),
         texts: () => FeatureTexts.instance,
       }),
   );
