@@ -61,17 +61,12 @@ describe('PostBookmarkButton', () => {
     expect(button()).toHaveAttribute('aria-busy', 'false');
   });
 
-  it.each([
-    [
-      'not stored: the icon and the post go back',
-      async () => false,
-      'bookmark-outlined',
-      [true, false],
-    ],
-    ['stored before the answer was lost: it stays', async () => true, 'bookmark-filled', [true]],
-    ['unreadable: the flag asked for stays', async () => null, 'bookmark-filled', [true]],
-  ] as const)('a failed toggle shows the flag read again, %s', async (_n, stored, icon, told) => {
-    const { answers, changes, record } = setUp(stored);
+  it.each<[string, boolean | null, string, boolean[]]>([
+    ['not stored: the icon and the post go back', false, 'bookmark-outlined', [true, false]],
+    ['stored before the answer was lost: it stays', true, 'bookmark-filled', [true]],
+    ['unreadable: the flag asked for stays', null, 'bookmark-filled', [true]],
+  ])('a failed toggle shows the flag read again, %s', async (_n, stored, icon, told) => {
+    const { answers, changes, record } = setUp(async () => stored);
     fireEvent.click(screen.getByTestId('post-bookmark-button'));
     // The flipped flag while the toggle runs.
     expect(screen.getByRole('button', { pressed: true })).toBeInTheDocument();
@@ -79,7 +74,7 @@ describe('PostBookmarkButton', () => {
     await settleScreen();
     expect(screen.getByTestId(icon)).toBeInTheDocument();
     expect(changes).toEqual(told);
-    expect(record.flagOf(7) ?? null).toBe(await stored());
+    expect(record.flagOf(7) ?? null).toBe(stored);
   });
 
   it('a card scrolled away while its toggle runs still hears the answer, then lets its holder go', async () => {
