@@ -273,7 +273,6 @@ export default tseslint.config(
     files: [
       'src/core/network/**',
       'src/core/result/**',
-      'src/features/agents/facilities/state/applicant-facilities-controller.ts',
       'src/features/agents/registration/state/applicant-first-registration-bloc.ts',
       'src/features/agents/registration/state/send-registration-form.ts',
       'src/features/counselling/state/new-question-bloc.ts',
@@ -301,8 +300,6 @@ export default tseslint.config(
       'src/features/support/state/new-ticket-bloc.ts',
       'src/features/support/state/support-blocs.test.ts',
       'src/features/support/state/ticket-reply-bloc.ts',
-      'src/shared/documents/state/document-upload-controller.test.ts',
-      'src/shared/documents/state/document-upload-controller.ts',
       'src/shared/family/state/family-member-form-holder.ts',
       'src/shared/wallet/data/wallet.test.ts',
       'src/shared/wallet/state/wallet-bloc.ts',

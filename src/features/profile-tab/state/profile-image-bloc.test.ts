@@ -1,5 +1,5 @@
 import { rawResponse } from '@/core/network';
-import { CustomExceptionEnum, FailureInDoubt, left, right } from '@/core/result';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import { ProfileImageDocument, ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
@@ -7,6 +7,7 @@ import { logError } from '@/services/error-log';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { envelope, failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
 
 vi.mock('@/services/toasts', async () =>
@@ -251,7 +252,7 @@ describe('the profile photo holder', () => {
       expect(deps.showFailureToast).toHaveBeenCalledTimes(attached ? 0 : 1);
       if (!attached) {
         const shown = deps.showFailureToast.mock.calls[0]![0];
-        expect(shown instanceof FailureInDoubt).toBe(inDoubt);
+        expect(shown?.message === sendInDoubtTexts.cannotTellYet).toBe(inDoubt);
       }
     });
 

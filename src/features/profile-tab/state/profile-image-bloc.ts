@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { endResult, isLostAnswer, sendInDoubt } from '@/core/network';
+import { endResult, sendInDoubt } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
@@ -145,15 +145,13 @@ export class ProfileImageBloc {
         checking: () =>
           NavigationService.instance.showToastIfAttached(avatarTexts.attachChecking, PHOTO_BARS),
       });
+      // Not found after a lost answer: the stored file waits for the try again.
+      if (end.kind === 'notThere' || end.kind === 'unknown') this.keepFile(fileId);
+      else this.kept = null;
       return endResult(end, { found: (id) => id });
     });
     const id = result?.rightOrUndefined;
-    if (id === undefined) {
-      const failure = result?.leftOrUndefined;
-      if (failure && isLostAnswer(failure)) this.keepFile(fileId);
-      return false;
-    }
-    this.kept = null;
+    if (id === undefined) return false;
     this.document.id = id;
     return true;
   }

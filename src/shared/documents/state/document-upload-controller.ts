@@ -1,4 +1,4 @@
-import { endResult, isLostAnswer, sendInDoubt } from '@/core/network';
+import { endResult, sendInDoubt } from '@/core/network';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
@@ -159,9 +159,10 @@ export class DocumentUploadController {
           checking: () =>
             NavigationService.instance.showToastIfAttached(documentTexts.attachChecking, card),
         });
-        const failure = end.kind === 'notThere' || end.kind === 'unknown' ? end.failure : null;
-        if (failure && isLostAnswer(failure)) this.lost.files.set(card, { bytes, fileId });
-        else this.lost.files.delete(card);
+        // Not found after a lost answer: the stored file waits for the card's try again.
+        if (end.kind === 'notThere' || end.kind === 'unknown') {
+          this.lost.files.set(card, { bytes, fileId });
+        } else this.lost.files.delete(card);
         return endResult(end, { found: (id) => id });
       },
       { faultText: FeatureTexts.instance.connectivityError, logAs: 'attachDocument' },
