@@ -4,6 +4,9 @@ export const avatarTexts = {
   addPromptText: 'با اضافه کردن عکس نمایه، دیگران بهتر شما را می‌شناسند',
   addPromptTitle: 'عکس نمایه خود را اضافه کنید',
   approved: 'تأیید شده',
+  /** After the photo's attach lost its answer, while the photo is read again. */
+  attachChecking:
+    'پاسخ ثبت عکس نمایه نرسید؛ عکس نمایه دوباره خوانده می‌شود تا معلوم شود ثبت شده است یا نه.',
   buyAndReplace: 'خرید و جایگزینی عکس نمایه',
   buyAndUpload: 'خرید و بارگذاری عکس نمایه',
   camera: 'دوربین',
@@ -16,6 +19,9 @@ export const avatarTexts = {
   defaultTerms:
     'عکس نمایه به دیگران کمک می‌کند تا شما را بهتر بشناسند.\n\nبا ثبت عکس نمایه، اعتماد دیگران به شما افزایش می‌یابد و\nتجربه بهتری در ارتباط با سایر کاربران خواهید داشت.\n\nهمین حالا با بارگذاری عکس نمایه، عضوی قابل اعتماد در\nجامعه نیوارویی باشید.',
   deleteAnyway: 'می‌دانم؛ حذف کن',
+  /** After the photo's delete lost its answer, while the photo is read again. */
+  deleteChecking:
+    'پاسخ حذف عکس نمایه نرسید؛ عکس نمایه دوباره خوانده می‌شود تا معلوم شود حذف شده است یا نه.',
   deleteConsequences: '• عکس فعلی بلافاصله حذف می‌شود.\n• عکس بعدی دوباره بررسی و تأیید خواهد شد.',
   deletePhoto: 'حذف عکس نمایه',
   discardEdit: 'ویرایش عکس کنار گذاشته شود؟',

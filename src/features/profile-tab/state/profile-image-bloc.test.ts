@@ -3,9 +3,26 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import { ProfileImageDocument, ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { envelope, failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
+
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
+vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
+
+beforeEach(() => vi.clearAllMocks());
+
+// The bars of the holder's calls, as `runAction` raises them.
+const deps = {
+  showFailureToast: vi.mocked(showFailureToast),
+  showConnectivityToast: vi.mocked(showErrorToast),
+  logError: vi.mocked(logError),
+};
 
 const withPhoto = (id: string) =>
   new ProfileImageInfo(new ProfileImageDocument(id, 14, null, null, `/files/${id}`));
@@ -30,15 +47,11 @@ function setUp(options: { enabled?: boolean; mateId?: string | null } = {}) {
       },
     ]),
   ) as unknown as ProfileImageRepository;
-  const deps: ProfileImageBlocDeps = {
+  const given: ProfileImageBlocDeps = {
     enabled: () => options.enabled ?? true,
     mateId: () => (options.mateId === undefined ? 'mate-1' : options.mateId),
-    showFailureToast: vi.fn(),
-    showConnectivityToast: vi.fn(),
-    showActionSuccess: vi.fn(),
-    logError: vi.fn(),
   };
-  const bloc = new ProfileImageBloc(repository, deps);
+  const bloc = new ProfileImageBloc(repository, given);
   const states: ButtonState[] = [];
   bloc.buttonState.subscribe((s) => states.push(s));
   const callbacks = {
@@ -111,6 +124,8 @@ describe('the profile photo holder', () => {
     expect(calls).toEqual([
       'state loading',
       'uploadFile',
+      // The photo as it was, noted before the attach.
+      'getProfileImage',
       'attachDocument',
       'getProfileImage',
       'onSuccess',
@@ -121,7 +136,11 @@ describe('the profile photo holder', () => {
 
   it.each([
     ['the upload fails', 'uploadFile', ['uploadFile', 'onFailure']],
-    ['the attach fails', 'attachDocument', ['uploadFile', 'attachDocument', 'onFailure']],
+    [
+      'the attach fails',
+      'attachDocument',
+      ['uploadFile', 'getProfileImage', 'attachDocument', 'getProfileImage', 'onFailure'],
+    ],
   ] as const)('when %s the holder is idle before onFailure', async (_n, failing, expected) => {
     const { bloc, calls, answers, deps, callbacks } = setUp();
     bloc.document.bytes = new Blob([new Uint8Array([1])]);
@@ -144,31 +163,67 @@ describe('the profile photo holder', () => {
     [
       'all goes well',
       null,
-      ['uploadFile', 'deleteDocument old', 'attachDocument', 'getProfileImage', 'onSuccess'],
+      [
+        'uploadFile',
+        // The photo as it was, noted before the delete and before the attach.
+        'getProfileImage',
+        'deleteDocument old',
+        'getProfileImage',
+        'attachDocument',
+        'getProfileImage',
+        'onSuccess',
+      ],
       true,
     ],
     ['the upload fails: the old photo stays', 'uploadFile', ['uploadFile', 'onFailure'], false],
     [
-      'the delete fails: the old photo stays',
+      'the delete is refused: the old photo stays',
       'deleteDocument',
-      ['uploadFile', 'deleteDocument old', 'onFailure'],
+      ['uploadFile', 'getProfileImage', 'deleteDocument old', 'onFailure'],
       false,
     ],
     [
       'the attach fails after the delete: what is left is shown',
       'attachDocument',
-      ['uploadFile', 'deleteDocument old', 'attachDocument', 'getProfileImage', 'onFailure'],
+      [
+        'uploadFile',
+        'getProfileImage',
+        'deleteDocument old',
+        'getProfileImage',
+        'attachDocument',
+        'getProfileImage',
+        'getProfileImage',
+        'onFailure',
+      ],
       false,
     ],
   ] as const)('a replacement when %s', async (_n, failing, expected, replaced) => {
     const { bloc, calls, answers, states, callbacks } = setUp();
     Object.assign(bloc.document, { id: 'old', url: '/files/old', bytes: new Blob(['x']) });
-    if (failing) answers[failing] = serverError;
+    if (failing === 'deleteDocument')
+      answers.deleteDocument = async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
+    else if (failing) answers[failing] = serverError;
     await expect(bloc.deleteAndReuploadAvatar('a.png', callbacks)).resolves.toBe(replaced);
     expect(calls).toEqual(expected);
     expect(states).toEqual([ButtonState.idle, ButtonState.loading, ButtonState.idle]);
     if (failing === 'uploadFile' || failing === 'deleteDocument')
       expect(bloc.document.id).toBe('old');
+  });
+
+  it.each([
+    ['found: the photo read again is gone', async () => envelope(new ProfileImageInfo(null)), true],
+    ['not there: the photo is still there', async () => envelope(withPhoto('old')), false],
+    ['unreadable: sending again is safe', serverError, false],
+  ] as const)('a delete whose answer is lost, %s', async (_n, after, deleted) => {
+    const { bloc, answers, deps } = setUp();
+    const reads = [async () => envelope(withPhoto('old')), after];
+    answers.getProfileImage = () => (reads.shift() ?? after)();
+    answers.deleteDocument = async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+    Object.assign(bloc.document, { id: 'old', url: '/files/old' });
+    await expect(bloc.deleteAvatar()).resolves.toBe(deleted);
+    expect(bloc.document.id).toBe(deleted ? null : 'old');
+    expect(deps.showFailureToast).toHaveBeenCalledTimes(deleted ? 0 : 1);
   });
 
   it.each([
@@ -190,6 +245,63 @@ describe('the profile photo holder', () => {
     await expect(bloc.updateProfileImageOptions({ profileImageOptions: [] })).resolves.toBe(false);
     expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
     expect(deps.showConnectivityToast).toHaveBeenCalledTimes(offline);
+  });
+
+  describe('an attach whose answer is lost', () => {
+    const noPhoto = async () => envelope(new ProfileImageInfo(null));
+    const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+    const picture = (...bytes: number[]) => new Blob([new Uint8Array(bytes)]);
+
+    function lostAttach(after: () => Promise<unknown>) {
+      const setup = setUp();
+      const reads = [noPhoto, after];
+      setup.answers.getProfileImage = () => (reads.shift() ?? noPhoto)();
+      setup.answers.attachDocument = lost;
+      setup.bloc.document.bytes = picture(1, 2, 3);
+      return setup;
+    }
+
+    it.each([
+      ['found: the photo read again is new', async () => envelope(withPhoto('new')), true, false],
+      ['not there: the failure, the file kept', noPhoto, false, false],
+      ['unreadable: sending again is safe', serverError, false, true],
+    ] as const)('%s', async (_n, after, attached, inDoubt) => {
+      const { bloc, calls, callbacks } = lostAttach(after);
+      await bloc.upload('a.png', callbacks);
+      expect(calls.at(-1)).toBe(attached ? 'onSuccess' : 'onFailure');
+      expect(bloc.document.id).toBe(attached ? 'new' : null);
+      expect(deps.showFailureToast).toHaveBeenCalledTimes(attached ? 0 : 1);
+      if (!attached) {
+        const shown = deps.showFailureToast.mock.calls[0]![0];
+        expect(shown?.message === sendInDoubtTexts.cannotTellYet).toBe(inDoubt);
+      }
+    });
+
+    it('a try again with the same picture attaches the stored file, never a second photo', async () => {
+      const { bloc, calls, answers, callbacks } = lostAttach(noPhoto);
+      await bloc.upload('a.png', callbacks);
+      answers.attachDocument = async () => envelope(new AttachedDocument('doc-1'));
+      // The same bytes picked again: another Blob, the same picture.
+      bloc.document.bytes = picture(1, 2, 3);
+      calls.length = 0;
+      await bloc.upload('a.png', callbacks);
+      expect(calls.filter((c) => c === 'uploadFile')).toEqual([]);
+      expect(calls.at(-1)).toBe('onSuccess');
+
+      // Settled: the next photo goes up as a new file.
+      calls.length = 0;
+      await bloc.upload('a.png', callbacks);
+      expect(calls.filter((c) => c === 'uploadFile')).toEqual(['uploadFile']);
+    });
+
+    it('another picture after a lost attach is uploaded', async () => {
+      const { bloc, calls, callbacks } = lostAttach(noPhoto);
+      await bloc.upload('a.png', callbacks);
+      bloc.document.bytes = picture(9, 9, 9);
+      calls.length = 0;
+      await bloc.upload('b.png', callbacks);
+      expect(calls[0]).toBe('uploadFile');
+    });
   });
 
   it('a newer load decides over an older one that ends later', async () => {

@@ -9,6 +9,7 @@ import type {
 } from '@/features/registration-forms/state/registration-calls';
 import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 
 // A feature's fixtures stay below the shared test tools (only tests import those), so the two
 // answers a stub gives by default are built here: sent, and no draft on the server.
@@ -67,7 +68,10 @@ export function identityWith(
 export function recordingToasts() {
   const shown: string[] = [];
   const toasts: FormToasts = {
-    showFailure: (f) => void shown.push(`failure:${f.kind}`),
+    showFailure: (f) =>
+      void shown.push(
+        f.message === sendInDoubtTexts.cannotTellYet ? 'in doubt' : `failure:${f.kind}`,
+      ),
     showConnectivity: () => void shown.push('connectivity'),
     showText: (t) => void shown.push(t),
     succeeded: () => undefined,
