@@ -1,5 +1,5 @@
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
-import { ALREADY_DONE_CODE, readSend, SendOutcome } from './request-ids';
+import { readSend, SendOutcome } from './lost-sends';
 
 const refusal = (kind: CustomExceptionEnum, serverCode = 0, statusCode = 409) =>
   left<Failure, unknown>(new Failure(kind, { statusCode, serverCode }));
@@ -11,11 +11,6 @@ describe('what an answer says of a send', () => {
     ['a success', right(true), SendOutcome.done],
     ['a refusal', refusal(CustomExceptionEnum.CONFLICT, 409), SendOutcome.refused],
     ['a bad request', refusal(CustomExceptionEnum.BAD_REQUEST, 400, 400), SendOutcome.refused],
-    [
-      'a repeat the server did before',
-      refusal(CustomExceptionEnum.CONFLICT, ALREADY_DONE_CODE),
-      SendOutcome.done,
-    ],
     ['a time-out', refusal(CustomExceptionEnum.TIMEOUT, 0, 0), SendOutcome.lost],
     ['no connection', refusal(CustomExceptionEnum.CONNECTIVITY_ERROR, 0, 0), SendOutcome.lost],
     // A server fault may come after the work was done: it says nothing of what happened.
