@@ -1,5 +1,6 @@
 import {
   ApiHosts,
+  forgetSendsInDoubt,
   resetAppBuildNumberForTests,
   resetUnauthorizedStreamForTests,
 } from '@/core/network';
@@ -38,6 +39,7 @@ export function resetTestGlobals(): void {
   ApiHosts.resetForTests();
   resetAppBuildNumberForTests();
   resetUnauthorizedStreamForTests();
+  forgetSendsInDoubt();
   setDebugLogEnabledForTests(undefined);
 
   setAppInfoSourceForTests(undefined);
