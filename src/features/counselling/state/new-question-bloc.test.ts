@@ -1,4 +1,4 @@
-import { CustomExceptionEnum, left, right } from '@/core/result';
+import { CustomExceptionEnum, FailureInDoubt, left, right } from '@/core/result';
 import { BaseDataState } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import { memberDeviceFlags } from '@/data/mate/account';
@@ -125,7 +125,7 @@ describe('sending a question', () => {
   it.each([
     ['listed now, and not before: sent', asked([9, 'سلام دوستان'], [7, 'سلام دوستان']), true, 0],
     ['only the older one of its title: not sent', older, false, 1],
-    ['the list unread: the checking word stays', left(lost), false, 0],
+    ['the list unread: it cannot tell yet', left(lost), false, 1],
   ] as const)(
     'a lost answer reads her questions again; %s',
     async (_case, after, sent, failures) => {
@@ -147,9 +147,36 @@ describe('sending a question', () => {
         sent ? [['sendProblem', questionsTexts.ask.foundAfterCheck]] : [],
       );
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
+      // Unread, the failure says it cannot tell yet; not there, it is the send's own.
+      if (failures)
+        expect(vi.mocked(toasts.showFailureToast).mock.calls[0]![0] instanceof FailureInDoubt).toBe(
+          after !== older,
+        );
       expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
     },
   );
+
+  it('the same question asked again on purpose after a found one is weighed anew', async () => {
+    const mine = vi
+      .fn()
+      .mockResolvedValueOnce(older)
+      .mockResolvedValueOnce(asked([9, 'سلام دوستان'], [7, 'سلام دوستان']))
+      .mockResolvedValueOnce(asked([9, 'سلام دوستان'], [7, 'سلام دوستان']))
+      .mockResolvedValue(asked([9, 'سلام دوستان'], [7, 'سلام دوستان']));
+    const call = vi.fn(async () => left(lost));
+    const bloc = new NewQuestionBloc(
+      { call } as unknown as AskQuestionUseCase,
+      new MemoryLocalStore(),
+      { call: mine } as unknown as GetMyQuestionsUseCase,
+    );
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    filled(bloc);
+    await expect(bloc.sendProblem()).resolves.toBe(true);
+    // Read anew before the second send: the first one's question is an older one now.
+    await expect(bloc.sendProblem()).resolves.toBe(false);
+    expect(mine).toHaveBeenCalledTimes(4);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
 
   it('remembers the terms on the device as a member flag, cleared at sign-out', async () => {
     const { bloc, store } = newBloc();
