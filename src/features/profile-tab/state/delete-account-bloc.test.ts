@@ -1,4 +1,4 @@
-import { CustomExceptionEnum, left } from '@/core/result';
+import { CustomExceptionEnum, FailureInDoubt, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
 import type {
@@ -116,7 +116,7 @@ describe('the delete request holder', () => {
   it.each([
     ['may no longer ask: filed', false, true, 0],
     ['may still ask: the failure told, the form kept', true, false, 1],
-    ['the account unread: the checking word stays', null, false, 0],
+    ['the account unread: it cannot tell yet', null, false, 1],
   ] as const)(
     'a lost answer reads the account again; %s',
     async (_n, canDelete, filed, failures) => {
@@ -136,6 +136,10 @@ describe('the delete request holder', () => {
         ...(filed ? [accountTexts.deleteFoundAfterCheck] : []),
       ]);
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
+      if (failures)
+        expect(vi.mocked(toasts.showFailureToast).mock.calls[0]![0] instanceof FailureInDoubt).toBe(
+          canDelete === null,
+        );
       // Only a filed request empties the drafts.
       expect(writes).toHaveLength(filed ? 2 : 0);
       expect(bloc.buttonState.value).toBe(ButtonState.idle);
