@@ -15,9 +15,20 @@ export const REQUEST_ID_HEADER = 'Idempotency-Key';
 /** Marks the server's answer to a request id it had carried out: the first answer again. */
 export const REPLAYED_HEADER = 'Idempotent-Replayed';
 
+// jsdom's Blob cannot hand over its bytes itself; a FileReader reads them there.
+function bytesOf(file: Blob): Promise<ArrayBuffer> {
+  if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 /** A file's bytes as a digest: two pictures with one name, size and type are two intents. */
 async function digestOf(file: Blob): Promise<string> {
-  const bytes = await file.arrayBuffer();
+  const bytes = new Uint8Array(await bytesOf(file));
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
   return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
