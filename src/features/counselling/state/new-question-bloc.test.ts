@@ -1,4 +1,4 @@
-import { CustomExceptionEnum, FailureInDoubt, left, right } from '@/core/result';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import { memberDeviceFlags } from '@/data/mate/account';
@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from './new-question-bloc';
 
@@ -149,9 +150,10 @@ describe('sending a question', () => {
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
       // Unread, the failure says it cannot tell yet; not there, it is the send's own.
       if (failures)
-        expect(vi.mocked(toasts.showFailureToast).mock.calls[0]![0] instanceof FailureInDoubt).toBe(
-          after !== older,
-        );
+        expect(
+          vi.mocked(toasts.showFailureToast).mock.calls[0]![0].message ===
+            sendInDoubtTexts.cannotTellYet,
+        ).toBe(after !== older);
       expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
     },
   );

@@ -1,4 +1,4 @@
-import { CustomExceptionEnum, FailureInDoubt, left } from '@/core/result';
+import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
 import type {
@@ -10,6 +10,7 @@ import * as errorLog from '@/services/error-log';
 import * as toasts from '@/services/toasts';
 import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { envelope, failure, sent } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
 
@@ -137,9 +138,10 @@ describe('the delete request holder', () => {
       ]);
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
       if (failures)
-        expect(vi.mocked(toasts.showFailureToast).mock.calls[0]![0] instanceof FailureInDoubt).toBe(
-          canDelete === null,
-        );
+        expect(
+          vi.mocked(toasts.showFailureToast).mock.calls[0]![0].message ===
+            sendInDoubtTexts.cannotTellYet,
+        ).toBe(canDelete === null);
       // Only a filed request empties the drafts.
       expect(writes).toHaveLength(filed ? 2 : 0);
       expect(bloc.buttonState.value).toBe(ButtonState.idle);
