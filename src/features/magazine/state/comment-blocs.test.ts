@@ -5,10 +5,11 @@ import type {
   CommentLikeRepository,
   CommentRepository,
 } from '@/features/magazine/api/comment-endpoints';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { failure } from '@/testing/results';
-import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 
@@ -122,10 +123,12 @@ describe('CommentSendBloc', () => {
     const answers = [serverError, replayed];
     const { bloc, calls } = blocWith(ok, () => answers.shift()!());
     bloc.typed('سلام دنیا');
+    const info = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
     expect(await bloc.sendComment(106)).toBe(false);
-    expect(vi.mocked(toasts.showFailureToast).mock.calls).toEqual([
-      [expect.objectContaining({ message: sendInDoubtTexts.cannotTellYet }), 'sendPostFeedback'],
-    ]);
+    expect(info).toHaveBeenCalledWith(magazineTexts.sendChecking, 'sendPostFeedback');
+    expect(toasts.showFailureToast).not.toHaveBeenCalled();
     expect(bloc.comment.value).toBe('سلام دنیا');
     // The host had stored it: the request id it carried again gets the first answer.
     expect(await bloc.sendComment(106)).toBe(true);

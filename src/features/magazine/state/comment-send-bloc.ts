@@ -5,8 +5,10 @@ import { ButtonState } from '@/core/state';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 // The rating and the comment after it are one send: its next outcome replaces either's bar.
 const SEND_BARS = 'sendPostFeedback';
@@ -31,7 +33,9 @@ async function sendFeedback(
     async () => {
       const end = await sendInDoubt({ intent: JSON.stringify([label, sentWith]), send });
       void AnalyticsEvents.send(end.kind === 'done' ? `successfully_${event}` : `fail_${event}`);
-      return endResult(end);
+      if (end.kind !== 'unknown') return endResult(end);
+      NavigationService.instance.showToastIfAttached(magazineTexts.sendChecking, SEND_BARS);
+      return null;
     },
     { busy, faultText: FeatureTexts.instance.connectivityError, logAs: label },
   );

@@ -5,7 +5,7 @@ import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment, CommentPage } from '@/features/magazine/data/comment-page';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
-import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { CommentsSheetState, SHEET_SEND_FAILED, SHEET_TOO_SHORT } from './comments-sheet-state';
 
 const pageOf = (ids: string[], hasMore: boolean): CommentPage => ({
@@ -82,7 +82,7 @@ describe('CommentsSheetState', () => {
     expect(await t.sheet.send('سلام دنیا')).toBe(false);
     expect(t.sheet.values.value).toMatchObject({
       commentCount: 7,
-      errorText: sendInDoubtTexts.cannotTellYet,
+      errorText: magazineTexts.sendChecking,
     });
     expect(await t.sheet.send('سلام دنیا')).toBe(true);
     expect(t.sheet.values.value).toMatchObject({ commentCount: 8, errorText: null });

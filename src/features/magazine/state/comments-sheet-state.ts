@@ -1,6 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
 import { sendInDoubt, type SendEnd } from '@/core/network/send-in-doubt';
-import { failureSentence } from '@/core/result';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment } from '@/features/magazine/data/comment-page';
@@ -132,7 +131,7 @@ export class CommentsSheetState {
     if (end?.kind !== 'done') {
       // Nothing lists a comment before it is approved: a lost answer says that sending it again
       // is safe (the same comment goes under the same request id and gets the first answer).
-      const errorText = end?.kind === 'unknown' ? failureSentence(end.failure) : SHEET_SEND_FAILED;
+      const errorText = end?.kind === 'unknown' ? magazineTexts.sendChecking : SHEET_SEND_FAILED;
       this.update({ isSending: false, errorText });
       return false;
     }
