@@ -8,5 +8,6 @@ export const accountTexts = {
   newSupportMessages: 'شما {count} پیام جدید دارید!',
   paymentNotConfirmed: 'پرداخت هنوز تأیید نشده است؛ اعتبار شما پس از تأیید افزایش می‌یابد.',
   purchaseChecking: 'پاسخ خرید نرسید و نتیجه آن در حال بررسی است؛ اعتبار شما دوباره خوانده می‌شود.',
+  purchaseFoundAfterCheck: 'پاسخ خرید نرسید؛ اعتبار شما دوباره خوانده شد و این خرید انجام شده است.',
   refreshCredit: 'به‌روزرسانی اعتبار',
 } as const;

@@ -29,6 +29,7 @@ import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { accountTexts } from '@/texts/shared/account';
 import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
 import { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import { MeetingRoomReportBloc } from './meeting-room-report-bloc';
@@ -143,7 +144,10 @@ describe('MeetingRoomActionsBloc', () => {
     vi.mocked(wallet.getCredit).mockResolvedValueOnce(credit(2_000_000)).mockResolvedValue(after);
     purchases.purchase.mockResolvedValue(timeOut());
     await expect(bloc.payForRoom(room)).resolves.toBe(outcome);
-    expect(infos).toEqual([PURCHASE_CHECKING_TEXT]);
+    expect(infos).toEqual([
+      PURCHASE_CHECKING_TEXT,
+      ...(outcome === PayOutcome.bought ? [accountTexts.purchaseFoundAfterCheck] : []),
+    ]);
     expect(toasts).toHaveLength(bars);
     expect(bloc.isAwaitingCheck(purchases.purchase.mock.calls[0]![0])).toBe(
       outcome === PayOutcome.checking,

@@ -22,6 +22,7 @@ import {
 } from '@/shared/wallet/state/wallet-bloc';
 import { envelope, failure, refusalBarText } from '@/testing/results';
 import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { accountTexts } from '@/texts/shared/account';
 import { HasCreditModel, WalletCreditModel } from './wallet-models';
 
 function wallet(overrides: Partial<WalletRepository> = {}): WalletRepository {
@@ -269,7 +270,10 @@ describe('a purchase whose answer is lost', () => {
       .mockResolvedValue(after as never);
     const holder = new Buyer(repository, 'checkHasCredit');
     await expect(holder.buy({ purchase: async () => lost() }, request)).resolves.toBe(outcome);
-    expect(infos).toEqual([PURCHASE_CHECKING_TEXT]);
+    expect(infos).toEqual([
+      PURCHASE_CHECKING_TEXT,
+      ...(outcome === PurchaseOutcome.bought ? [accountTexts.purchaseFoundAfterCheck] : []),
+    ]);
     expect(toasts).toEqual(bars);
     expect(holder.isAwaitingCheck(request)).toBe(outcome === PurchaseOutcome.checking);
     if (outcome === PurchaseOutcome.bought) expect(holder.credit.amount).toBe(500_000);

@@ -187,7 +187,10 @@ export class PayingWalletBloc extends WalletBloc {
     if (end.kind === 'unknown') this.inDoubt.add(intent);
     else this.inDoubt.delete(intent);
     if (end.kind === 'done' || end.kind === 'found') {
-      showActionSuccess(this.errorLabel);
+      showActionSuccess(
+        this.errorLabel,
+        end.kind === 'found' ? accountTexts.purchaseFoundAfterCheck : undefined,
+      );
       return PurchaseOutcome.bought;
     }
     showFailureToast(end.failure, this.errorLabel);
