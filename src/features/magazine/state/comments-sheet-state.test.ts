@@ -1,5 +1,4 @@
 import { rawResponse } from '@/core/network/raw-response';
-import { ALREADY_DONE_CODE } from '@/core/network/request-ids';
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
@@ -69,10 +68,11 @@ describe('CommentsSheetState', () => {
     expect(failed.sheet.values.value.errorText).toBeNull();
   });
 
-  it('a lost answer keeps the text with the checking word; the same comment again is done', async () => {
+  it('a lost answer keeps the text and says sending again is safe; the same comment again is done', async () => {
     const answers: (() => SendAnswer)[] = [
       () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
-      () => left({ ...failure(CustomExceptionEnum.CONFLICT, 409), serverCode: ALREADY_DONE_CODE }),
+      // The same request id again: the server answers it as it first did.
+      () => right(rawResponse(200, '{}')),
     ];
     const t = sheetWith(
       async () => right(pageOf(['a'], false)),
