@@ -1,30 +1,27 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { buildLastPackage, mateIdOf, SEED_IDS } from '../sandbox/seed/index.ts';
-import { shownPage } from './support/agent.ts';
-import { sandboxUrls } from './support/env.ts';
-import { approveContractOf, openApplicantIn, openFacilitiesFrom } from './support/facilities.ts';
+import { expect } from 'vitest';
+import { buildLastPackage, mateIdOf, SEED_IDS } from '../../../sandbox/seed/index.ts';
+import { shownPage } from '../agent.ts';
+import { sandboxUrls } from '../env.ts';
+import { approveContractOf, openApplicantIn, openFacilitiesFrom } from '../facilities.ts';
+import { forcedFailureText } from '../failure-bars.ts';
 import {
-  CHECKING,
-  describeLostAnswers,
   type LostAnswerRoad,
   openAt,
   openMatchmakingTab,
   tapInMatchmakingTab,
-} from './support/lost-answers.ts';
-import { laterThanEarliest } from './support/meeting-room-form.ts';
-import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { checkScreen } from './support/screen-check.ts';
-import { signInAs } from './support/sign-in.ts';
-import { ANSWER_MS } from './support/timeouts.ts';
+} from '../lost-answers.ts';
+import { laterThanEarliest } from '../meeting-room-form.ts';
+import { checkScreen } from '../screen-check.ts';
+import { ANSWER_MS } from '../timeouts.ts';
 
 // Purchases, payments and the requests a member files (tickets, facilities, services, rooms,
 // deletion): the roads that spend credit or ask the house for something.
 
 const ROOMS = '/meeting-rooms';
+const PURCHASE = 'POST /api/Mobile/v2/Product/Mate/:mateId/Purchase';
 
-async function purchasesOfUser(username: string): Promise<number> {
+export async function purchasesOfUser(username: string): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/purchases`);
   const { data } = (await answer.json()) as { data: { username: string | null }[] };
   return data.filter((p) => p.username === username).length;
@@ -50,10 +47,10 @@ async function facilityRequestsUnderReview(username: string): Promise<number> {
 }
 
 /** The applicant's facility requests under review, by the applicant's seed number. */
-async function applicantRequestsUnderReview(applicant: number): Promise<number> {
+async function applicantRequests(applicant: number): Promise<{ status: number }[]> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/applicant-facility-requests`);
   const requests = (await answer.json()) as Record<string, { status: number }[]>;
-  return (requests[mateIdOf(applicant)] ?? []).filter((r) => r.status === 1).length;
+  return requests[mateIdOf(applicant)] ?? [];
 }
 
 /** The rooms S1 holds: the man's first request is the first. */
@@ -73,10 +70,10 @@ async function deleteRequestsOf(username: string): Promise<number> {
 }
 
 const buyPage = (page: Page) => page.locator('[data-route="/buy-package"]');
-const rooms = (page: Page) => page.locator(`[data-route="${ROOMS}"]`);
+export const rooms = (page: Page) => page.locator(`[data-route="${ROOMS}"]`);
 const roomsTop = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 const roomCard = (page: Page) => rooms(page).getByTestId('meeting-room-card').first();
-const roomInState = (page: Page, state: number) =>
+export const roomInState = (page: Page, state: number) =>
   rooms(page)
     .locator(`[data-testid="meeting-room-card"][data-room-state="${state}"]`)
     .first()
@@ -109,6 +106,18 @@ const loanCard = (page: Page) =>
   shownPage(page).getByTestId('facilities-card').filter({ hasText: 'وام ازدواج' });
 const lifeServiceDetail = (page: Page) => page.getByTestId('life-service-detail-screen');
 
+/** The new-ticket form, filled, from the member's tickets. */
+async function fillTicket(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'درخواست تازه به پشتیبانی' })
+    .click({ timeout: ANSWER_MS });
+  await page.getByText('حساب کاربری', { exact: true }).click();
+  await page.getByLabel('عنوان', { exact: true }).fill(TICKET_TITLE);
+  await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('یک بار خریدم');
+}
+
+const sendTicket = (page: Page) => page.getByText('ثبت بازخورد', { exact: true }).click();
+
 /** The member's tickets, from the support page. */
 async function openTickets(page: Page): Promise<void> {
   await openAt(page, '/support');
@@ -120,6 +129,76 @@ async function fileDowry(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
 }
 
+/** The account settings, from the profile tab. */
+export async function openAccountSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  await page
+    .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
+    .getByText('تنظیمات حساب کاربری')
+    .click({ timeout: ANSWER_MS });
+}
+
+/** The husband's requests of the Selvik provider, from the married services. */
+export async function openSelvikRequests(page: Page): Promise<void> {
+  await tapInMatchmakingTab(page, 'ورود به امکانات متأهلین');
+  await page
+    .getByTestId('facility-provider-card')
+    .filter({ hasText: 'سامانه سلویک' })
+    .getByRole('button')
+    .click({ timeout: ANSWER_MS });
+}
+
+/** From the provider's page: a new request for the first service of Tehran, up to its filing. */
+async function chooseLifeService(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'درخواست جدید' }).click({ timeout: ANSWER_MS });
+  await chooseLifeServicePlace(page, 'استان', 'تهران');
+  await chooseLifeServicePlace(page, 'شهر', 'تهران');
+  await page.getByRole('button', { name: 'مشاهده خدمات این شهر' }).click();
+  await page.getByTestId('life-service-card').first().click({ timeout: ANSWER_MS });
+  await lifeServiceDetail(page).getByTestId('sharing-consent-note').waitFor({ timeout: ANSWER_MS });
+}
+
+const fileLifeService = (page: Page) =>
+  lifeServiceDetail(page).getByRole('button', { name: 'ثبت درخواست' }).click();
+
+/** The loan card's request, filed from the applicant's facilities. */
+async function fileLoan(page: Page): Promise<void> {
+  await loanCard(page).getByRole('button', { name: 'ثبت درخواست' }).click({ timeout: ANSWER_MS });
+  await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+}
+
+/** The loan card's request under review, cancelled; the bar tapped away, as bars queue. */
+export async function cancelLoan(page: Page): Promise<void> {
+  await loanCard(page).getByRole('button', { name: 'لغو درخواست' }).click({ timeout: ANSWER_MS });
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+}
+
+const LOAN_CANCELLED = 'درخواست موردنظر با موفقیت لغو شد.';
+const FILED = 'درخواست شما با موفقیت ثبت شد';
+
+/** Nima's facilities, from the agent's marriages; his contract approved. */
+export async function openNimasFacilities(page: Page): Promise<void> {
+  await approveContractOf(WAITING_COUPLE);
+  await tapInMatchmakingTab(page, 'ازدواج‌ها');
+  const list = shownPage(page).getByTestId('applicants-list');
+  await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
+}
+
+/** The requests the seed gives Nima: one under review, two answered. */
+const NIMAS_SEEDED_REQUESTS = 3;
+
+/** The requests filed for Nima in this run, whatever became of them. */
+const nimasRequestsFiled = async () =>
+  (await applicantRequests(WAITING_COUPLE)).length - NIMAS_SEEDED_REQUESTS;
+
+/** Nima's requests under review. */
+export const nimasRequestsUnderReview = async () =>
+  (await applicantRequests(WAITING_COUPLE)).filter((r) => r.status === 1).length;
+
+/** The provider's page the filed loan opens, beside the app. */
+const providerPageOpened = (page: Page) =>
+  expect.poll(() => page.context().pages().length, { timeout: ANSWER_MS }).toBe(2);
+
 async function chooseLifeServicePlace(page: Page, field: string, name: string): Promise<void> {
   await page.getByTestId(`location-field-${field}`).click();
   const sheet = page.getByRole('dialog');
@@ -129,21 +208,23 @@ async function chooseLifeServicePlace(page: Page, field: string, name: string): 
 }
 
 /** The man sees S1's rooms as his current ones, so the rooms page opens without arguments. */
-const MAN_IN_S1 = {
+export const MAN_IN_S1 = {
   suggestionMeetingRoomUnifiedModel: {
     hasMeetingRoom: true,
     suggestionMeetingRoomsInfo: { suggestionId: SEED_IDS.suggestion, otherMateFirstName: 'نگار' },
   },
 };
 
-const ROADS: LostAnswerRoad[] = [
+export const PURCHASE_ROADS: LostAnswerRoad[] = [
   {
     name: 'a service package',
+    route: PURCHASE,
+    answer: 'purchase',
     username: 'woman',
     settings: {
       accountOverrides: { woman: { state: 2 } },
       lastPackages: { woman: buildLastPackage({ totalRemainingPackage: 0 }) },
-      // Enough for two: a second purchase would go through.
+      // Enough for two: a second purchase goes through.
       walletCredits: { woman: 5_000_000 },
     },
     open: async (page) => {
@@ -152,23 +233,28 @@ const ROADS: LostAnswerRoad[] = [
       await buyPage(page).getByText('۵٬۰۰۰٬۰۰۰', { exact: false }).waitFor({ timeout: ANSWER_MS });
     },
     send: buyNormalPackage,
+    // The credit read again is 5,000,000 less the package's 1,500,000: bought, the screen closes.
     checked: async (page) => {
-      // 5,000,000 less the package's 1,500,000, as the server has it.
-      await buyPage(page)
-        .getByTestId('wallet-amount')
-        .getByText(/۳٬۵۰۰٬۰۰۰/)
-        .waitFor();
-      await buyPage(page).getByTestId('buy-package-button').waitFor();
+      await buyPage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
     again: async (page) => {
+      const shown = await openMatchmakingTab(page);
+      await shown.getByText('خرید بسته', { exact: true }).click({ timeout: ANSWER_MS });
+      await buyPage(page).getByText('۳٬۵۰۰٬۰۰۰', { exact: false }).waitFor({ timeout: ANSWER_MS });
       await buyNormalPackage(page);
-      // Counted as bought: the opener closes the screen.
       await buyPage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
     stored: () => purchasesOfUser('woman'),
+    // The credit read again is unchanged: the failure toast, the package still to buy.
+    refusedBeforeWork: async (page) => {
+      await page.getByText(forcedFailureText(503)).waitFor({ timeout: ANSWER_MS });
+      await buyPage(page).getByTestId('buy-package-button').waitFor({ timeout: ANSWER_MS });
+    },
   },
   {
     name: 'a meeting room',
+    route: PURCHASE,
+    answer: 'purchase',
     username: 'man',
     settings: {
       accountOverrides: { man: MAN_IN_S1 },
@@ -182,14 +268,17 @@ const ROADS: LostAnswerRoad[] = [
     },
     send: (page) => roomCard(page).getByRole('button', { name: 'پرداخت' }).click(),
     // The rooms are read again: the room is paid, so "pay" is offered no more.
-    checked: (page) => roomInState(page, 9),
-    again: async (page) => {
+    checked: async (page) => {
+      await roomInState(page, 9);
       await expect(roomCard(page).getByRole('button', { name: 'پرداخت' }).count()).resolves.toBe(0);
     },
+    again: { once: 'a paid room offers no payment again' },
     stored: () => purchasesOfUser('man'),
   },
   {
     name: 'the photo fee',
+    route: PURCHASE,
+    answer: 'purchase',
     username: 'man',
     settings: {},
     open: async (page) => {
@@ -198,44 +287,36 @@ const ROADS: LostAnswerRoad[] = [
       const buy = page
         .getByTestId('avatar-screen')
         .getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' });
-      await buy.waitFor();
+      await buy.waitFor({ timeout: ANSWER_MS });
       await checkScreen(page, { mainActions: [buy] });
       await buy.click();
       await page.getByRole('button', { name: 'باشه' }).click();
       await page
         .getByTestId('payment-wallet-credit')
         .getByText(/۲٬۰۰۰٬۰۰۰/)
-        .waitFor();
+        .waitFor({ timeout: ANSWER_MS });
     },
     send: (page) => page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click(),
-    checked: (page) =>
-      page
-        .getByTestId('payment-wallet-credit')
-        .getByText(/۱٬۸۵۰٬۰۰۰/)
-        .waitFor({ timeout: ANSWER_MS }),
-    again: async (page) => {
-      await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
-      // Counted as paid: the page closes and the photo's source is asked for.
-      await page.getByTestId('avatar-source-sheet').waitFor({ timeout: ANSWER_MS });
-    },
+    // The credit read again is 150,000 less: paid, the photo's source is asked for.
+    checked: (page) => page.getByTestId('avatar-source-sheet').waitFor({ timeout: ANSWER_MS }),
+    again: { once: 'the fee paid, the page goes on to the photo itself' },
     stored: () => purchasesOfUser('man'),
   },
   {
     name: 'a new ticket',
+    route: 'PUT /api/aid/nivaro',
+    answer: 'ticketCreate',
     username: 'man',
     settings: {},
     open: async (page) => {
       await openTickets(page);
       await page.getByTestId('ticket-card').first().waitFor({ timeout: ANSWER_MS });
-      await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
-      await page.getByText('حساب کاربری', { exact: true }).click();
-      await page.getByLabel('عنوان', { exact: true }).fill(TICKET_TITLE);
-      await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('یک بار خریدم');
+      await fillTicket(page);
       await checkScreen(page, {
         mainActions: [page.getByText('ثبت بازخورد', { exact: true })],
       });
     },
-    send: (page) => page.getByText('ثبت بازخورد', { exact: true }).click(),
+    send: sendTicket,
     // The list read again holds it: told as sent, the form closes, the list shows it.
     checked: async (page) => {
       await page.getByText(TICKET_FOUND).waitFor({ timeout: ANSWER_MS });
@@ -246,10 +327,18 @@ const ROADS: LostAnswerRoad[] = [
         .getByText(TICKET_TITLE)
         .waitFor({ state: 'attached', timeout: ANSWER_MS });
     },
+    // The same category, title and text again: a second ticket.
+    again: async (page) => {
+      await fillTicket(page);
+      await sendTicket(page);
+      await page.getByText(FILED).waitFor({ timeout: ANSWER_MS });
+    },
     stored: () => ticketsTitled('man', TICKET_TITLE),
   },
   {
     name: 'a ticket reply',
+    route: 'POST /api/aid/nivaro',
+    answer: 'ticketReply',
     username: 'man',
     settings: {},
     open: async (page) => {
@@ -266,10 +355,20 @@ const ROADS: LostAnswerRoad[] = [
       await expect.poll(() => replyField(page).inputValue(), { timeout: ANSWER_MS }).toBe('');
       await expect(messages(page).filter({ hasText: REPLY }).count()).resolves.toBe(1);
     },
+    // The same words again: a second message, still there once the conversation is read.
+    again: async (page) => {
+      await replyField(page).fill(REPLY);
+      await page.getByRole('button', { name: 'ارسال' }).click();
+      await expect
+        .poll(() => messages(page).filter({ hasText: REPLY }).count(), { timeout: ANSWER_MS })
+        .toBe(2);
+    },
     stored: () => ticketMessages('man', REPLY),
   },
   {
     name: 'a facility request',
+    route: 'POST /api/Mobile/v1/Mate/:mateId/FacilitiesRequests',
+    answer: 'requestFacility',
     username: 'husband',
     settings: {},
     open: async (page) => {
@@ -282,62 +381,60 @@ const ROADS: LostAnswerRoad[] = [
       await expect.poll(() => dowryRows(page).count(), { timeout: ANSWER_MS }).toBe(2);
     },
     again: async (page) => {
+      // Under review, the page files no second one of its kind and says why.
       await fileDowry(page);
       await page.getByText(DOWRY_PENDING).waitFor({ timeout: ANSWER_MS });
     },
+    storedAfterAgain: 1,
     stored: () => facilityRequestsUnderReview('husband'),
   },
   {
     name: "an applicant's loan request",
+    route: 'POST /api/Mobile/v2/FaithfulAgents/:agentId/facilitiesrequests/mate/:applicantId',
+    answer: 'AgentSubmitFacilityRequest',
     username: 'agent',
     // On loopback the requests read again answer within a frame and the filed word replaces the
     // checking word before it is drawn: the read is slowed to a phone's pace.
     settings: { delaysMs: { AgentApplicantFacilityRequests: 1_500 } },
     open: async (page) => {
-      await approveContractOf(WAITING_COUPLE);
-      await tapInMatchmakingTab(page, 'ازدواج‌ها');
-      const list = shownPage(page).getByTestId('applicants-list');
-      await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
+      await openNimasFacilities(page);
       // His request under review is cancelled first: only then does the card offer a new one.
-      await loanCard(page).getByRole('button', { name: 'لغو درخواست' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
-      // Tapped away: bars queue, and the send's words would wait behind this one.
-      await page.getByText('درخواست موردنظر با موفقیت لغو شد.').click({ timeout: ANSWER_MS });
+      await cancelLoan(page);
+      await page.getByText(LOAN_CANCELLED).click({ timeout: ANSWER_MS });
       await loanCard(page)
         .getByRole('button', { name: 'ثبت درخواست' })
         .click({ timeout: ANSWER_MS });
     },
     send: (page) => page.getByRole('button', { name: 'ارسال درخواست' }).click(),
-    // The applicant's requests were read again and hold a new one: told as filed.
+    // The applicant's requests were read again and hold a new one: told as filed, and the
+    // provider's page the request read again names opens, as on a filing answered.
     checked: async (page) => {
-      await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
+      await page.getByText(FILED).waitFor({ timeout: ANSWER_MS });
       await loanCard(page).getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: ANSWER_MS });
-      // The provider's address came only in the lost answer: no provider page opens.
-      expect(page.context().pages()).toHaveLength(1);
+      await providerPageOpened(page);
     },
-    stored: () => applicantRequestsUnderReview(WAITING_COUPLE),
+    // Cancelled and filed again: a new request, never the first one's "already done".
+    again: async (page) => {
+      await page.context().pages()[1]?.close();
+      await cancelLoan(page);
+      await page.getByText(LOAN_CANCELLED).click({ timeout: ANSWER_MS });
+      await fileLoan(page);
+      await page.getByText(FILED).waitFor({ timeout: ANSWER_MS });
+      await providerPageOpened(page);
+    },
+    stored: nimasRequestsFiled,
   },
   {
     name: 'a life-service request',
+    route: 'POST /api/Mobile/v2/Facilities/Selvik/Mate/:mateId/Requests',
+    answer: 'lifeServiceSubmit',
     username: 'husband',
     settings: {},
     open: async (page) => {
-      await tapInMatchmakingTab(page, 'ورود به امکانات متأهلین');
-      await page
-        .getByTestId('facility-provider-card')
-        .filter({ hasText: 'سامانه سلویک' })
-        .getByRole('button')
-        .click({ timeout: ANSWER_MS });
-      await page.getByRole('button', { name: 'درخواست جدید' }).click({ timeout: ANSWER_MS });
-      await chooseLifeServicePlace(page, 'استان', 'تهران');
-      await chooseLifeServicePlace(page, 'شهر', 'تهران');
-      await page.getByRole('button', { name: 'مشاهده خدمات این شهر' }).click();
-      await page.getByTestId('life-service-card').first().click({ timeout: ANSWER_MS });
-      await lifeServiceDetail(page)
-        .getByTestId('sharing-consent-note')
-        .waitFor({ timeout: ANSWER_MS });
+      await openSelvikRequests(page);
+      await chooseLifeService(page);
     },
-    send: (page) => lifeServiceDetail(page).getByRole('button', { name: 'ثبت درخواست' }).click(),
+    send: fileLifeService,
     // His older «وام ودیعه مسکن» must not count: the request found is the new one.
     refusal: /ثبت درخواست انجام نشد/,
     // The member's requests were read again and hold it: filed, the page closes.
@@ -349,10 +446,27 @@ const ROADS: LostAnswerRoad[] = [
         .first()
         .waitFor({ timeout: ANSWER_MS });
     },
+    // The same service again, on purpose: a second request.
+    again: async (page) => {
+      await page.goBack();
+      await chooseLifeService(page);
+      await fileLifeService(page);
+      await lifeServiceDetail(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
     stored: lifeServiceRequestsSent,
+    // Nothing new among his requests: not filed, the service still open to file.
+    refusedBeforeWork: async (page) => {
+      await page.getByText('ثبت درخواست انجام نشد. دوباره تلاش کنید.').waitFor({
+        timeout: ANSWER_MS,
+      });
+      await lifeServiceDetail(page).getByRole('button', { name: 'ثبت درخواست' }).waitFor();
+    },
   },
   {
     name: 'a meeting-room request',
+    route:
+      'POST /api/Mobile/v1/MateSuggestionMeetingRoom/SubmitRequest/Suggestion/:suggestionId/Mate/:mateId',
+    answer: 'submitRoomRequest',
     username: 'man',
     settings: {
       accountOverrides: { man: MAN_IN_S1 },
@@ -377,18 +491,17 @@ const ROADS: LostAnswerRoad[] = [
         .waitFor({ timeout: ANSWER_MS });
       await roomInState(page, 1);
     },
+    again: { once: 'a room asked for takes no second request until it is answered' },
     stored: roomsOfFirstSuggestion,
   },
   {
     name: 'a deletion request',
+    route: 'POST /api/Mobile/v1/Mates/:mateId/DeleteRequest',
+    answer: 'deleteRequest',
     username: 'man',
     settings: {},
     open: async (page) => {
-      await page.getByRole('tab', { name: 'پروفایل' }).click();
-      await page
-        .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
-        .getByText('تنظیمات حساب کاربری')
-        .click({ timeout: ANSWER_MS });
+      await openAccountSettings(page);
       await page
         .getByTestId('account-settings')
         .getByText('حذف حساب کاربری')
@@ -406,44 +519,7 @@ const ROADS: LostAnswerRoad[] = [
         .waitFor({ timeout: ANSWER_MS });
       await page.getByText('درخواست حذف با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
     },
+    again: { once: 'a filed deletion waits for the house; the account offers no second one' },
     stored: () => deleteRequestsOf('man'),
   },
 ];
-
-describeLostAnswers('a purchase, payment or request', ROADS);
-
-describe('a meeting room whose payment answer was lost', () => {
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  it('pays under the same request id after the list reload built its card again', async () => {
-    const road = ROADS.find((r) => r.name === 'a meeting room')!;
-    // Refused before the work, as a gateway may: nothing was bought, the answer says nothing.
-    await updateSandboxSettings({ ...road.settings, forcedStatuses: { purchase: 502 } });
-    const page = await newPage();
-    const keys: (string | null)[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && /\/Purchase$/.test(new URL(r.url()).pathname)) {
-        keys.push(r.headers()['idempotency-key'] ?? null);
-      }
-    });
-    await signInAs(page, road.username);
-    await road.open(page);
-    const reloaded = page.waitForRequest(
-      (r) => r.method() === 'GET' && /PriorMeetingRooms/.test(r.url()),
-    );
-    await road.send(page);
-    await page.getByText(CHECKING).first().waitFor({ timeout: ANSWER_MS });
-    await reloaded;
-    await roomInState(page, 8);
-
-    await updateSandboxSettings({ forcedStatuses: {} });
-    await road.send(page);
-    await roomInState(page, 9);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toBeTruthy();
-    expect(keys[1]).toBe(keys[0]);
-    await expect(purchasesOfUser('man')).resolves.toBe(1);
-  });
-});

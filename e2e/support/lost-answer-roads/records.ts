@@ -1,28 +1,27 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { mateIdOf } from '../sandbox/seed/index.ts';
-import { shownPage } from './support/agent.ts';
-import { fillForm, submit as submitApplicant } from './support/applicant-form.ts';
+import { mateIdOf } from '../../../sandbox/seed/index.ts';
+import { shownPage } from '../agent.ts';
+import { fillForm, submit as submitApplicant } from '../applicant-form.ts';
 import {
   couplePage,
   enterPartner,
   exactButton,
   marriedDashboard,
   pickDefaultDate,
-} from './support/couple.ts';
-import { sandboxUrls } from './support/env.ts';
-import { openApplicantIn, openFacilitiesFrom, SMALL_PNG } from './support/facilities.ts';
+} from '../couple.ts';
+import { sandboxUrls } from '../env.ts';
+import { openApplicantIn, openFacilitiesFrom, SMALL_PNG } from '../facilities.ts';
 import {
   chooseFile,
-  describeLostAnswers,
   type LostAnswerRoad,
   openMatchmakingTab,
   openProfileSection,
   tapInMatchmakingTab,
-} from './support/lost-answers.ts';
-import { feedCard, magazineIdle, showCard } from './support/magazine-feed.ts';
-import { fillMarriedForm, marriedForm } from './support/married-form.ts';
-import { ANSWER_MS } from './support/timeouts.ts';
+} from '../lost-answers.ts';
+import { feedCard, magazineIdle, showCard } from '../magazine-feed.ts';
+import { fillMarriedForm, marriedForm } from '../married-form.ts';
+import { ANSWER_MS } from '../timeouts.ts';
 
 // The records a member or an agent adds: a question, a relative, a document, a registration,
 // an applicant and their contract, a comment, a person in one's own list.
@@ -91,6 +90,21 @@ const contractCard = (page: Page) => shownPage(page).getByTestId('marriage-contr
 const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
 const addSheet = (page: Page) => page.getByTestId('add-to-list-sheet');
 
+/** The counselling home's new question, filled. */
+async function askQuestion(page: Page): Promise<void> {
+  const home = page.getByTestId('consultation_home_page');
+  await home.getByRole('button', { name: 'ثبت سؤال جدید' }).click({ timeout: ANSWER_MS });
+  await askPage(page).getByLabel('عنوان سؤال').fill(QUESTION);
+  await askPage(page).getByLabel('متن سؤال').fill('متن کامل سوال من اینجاست');
+  await askPage(page).getByTestId('category-dropdown').click();
+  await page.getByRole('option', { name: 'سلامت روان' }).click();
+}
+
+async function sendQuestion(page: Page): Promise<void> {
+  await askPage(page).getByRole('button', { name: 'ثبت درخواست' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
+}
+
 /** What a document's card tells once the documents read again hold it. */
 const DOCUMENT_FOUND = /مدارک دوباره خوانده شد و این مدرک/;
 
@@ -104,24 +118,18 @@ async function registrationTaken(page: Page, form: Locator, next: string): Promi
     .waitFor({ timeout: ANSWER_MS });
 }
 
-const ROADS: LostAnswerRoad[] = [
+export const RECORD_ROADS: LostAnswerRoad[] = [
   {
     name: 'a counselling question',
+    route: 'POST /api/v1/questions/my-questions/',
+    answer: 'counsellingAskQuestion',
     username: 'woman',
     settings: {},
     open: async (page) => {
       await page.getByRole('tab', { name: 'مشاوره' }).click();
-      const home = page.getByTestId('consultation_home_page');
-      await home.getByRole('button', { name: 'ثبت سؤال جدید' }).click({ timeout: ANSWER_MS });
-      await askPage(page).getByLabel('عنوان سؤال').fill(QUESTION);
-      await askPage(page).getByLabel('متن سؤال').fill('متن کامل سوال من اینجاست');
-      await askPage(page).getByTestId('category-dropdown').click();
-      await page.getByRole('option', { name: 'سلامت روان' }).click();
+      await askQuestion(page);
     },
-    send: async (page) => {
-      await askPage(page).getByRole('button', { name: 'ثبت درخواست' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
-    },
+    send: sendQuestion,
     // Her questions read again hold it: told as sent, her questions show it.
     checked: async (page) => {
       await page
@@ -133,10 +141,20 @@ const ROADS: LostAnswerRoad[] = [
         .first()
         .waitFor({ timeout: ANSWER_MS });
     },
+    // The same title and text again, from the counselling home: a second question.
+    again: async (page) => {
+      await page.goBack();
+      await askQuestion(page);
+      await sendQuestion(page);
+      await page.getByTestId('my-questions-page').waitFor({ timeout: ANSWER_MS });
+    },
     stored: () => questionsTitled('woman', QUESTION),
   },
   {
     name: 'a relative',
+    route: 'POST /api/Mobile/v1/Mate/:mateId/FamilyRelations',
+    answer: 'addFamilyMember',
+    again: { once: 'a member has one mother; she is added again only once removed' },
     username: 'unverified',
     settings: {},
     open: async (page) => {
@@ -164,6 +182,10 @@ const ROADS: LostAnswerRoad[] = [
   },
   {
     name: 'a document',
+    route: 'POST /api/Mobile/v1/Mate/:mateId/Documents',
+    alsoSends: ['POST /api/Mobile/v1/Files'],
+    answer: 'attachDocument',
+    again: { once: 'the card holds its one page; another file takes its place' },
     username: 'unverified',
     settings: {},
     open: async (page) => {
@@ -186,6 +208,9 @@ const ROADS: LostAnswerRoad[] = [
   },
   {
     name: 'a married registration',
+    route: 'POST /api/mobile/v2/Mates/Marriage/Register',
+    answer: 'registerMarried',
+    again: { once: 'registered, the form gives way to the next step' },
     username: 'newlywed',
     settings: {},
     open: async (page) => {
@@ -203,6 +228,10 @@ const ROADS: LostAnswerRoad[] = [
   },
   {
     name: 'a couple registration',
+    route: 'PUT /api/mobile/v2/Mates/:mateId/Marriage/CouplingMates',
+    alsoSends: ['POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner'],
+    answer: 'couplingMates',
+    again: { once: 'registered, the married services open in its place' },
     username: 'groom',
     settings: {},
     open: async (page) => {
@@ -218,6 +247,8 @@ const ROADS: LostAnswerRoad[] = [
   },
   {
     name: 'a new applicant',
+    route: 'POST /api/Mobile/v2/FaithfulAgents/Applicants/ApplicantFirstRegistrationByFaithful',
+    answer: 'ApplicantFirstRegistration',
     username: 'agent',
     settings: {},
     open: async (page) => {
@@ -232,10 +263,20 @@ const ROADS: LostAnswerRoad[] = [
         .waitFor({ timeout: ANSWER_MS });
       await applicantForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
+    // The same applicant again, on purpose: a second one.
+    again: async (page) => {
+      await tapInMatchmakingTab(page, 'متقاضی جدید');
+      await fillForm(page, applicantForm(page));
+      await submitApplicant(applicantForm(page));
+      await applicantForm(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
     stored: applicantsCreated,
   },
   {
     name: "an applicant's marriage contract",
+    route: 'POST /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/faithfulapplicantdocument',
+    answer: 'attachApplicantDocument',
+    again: { once: 'the card holds its one contract' },
     username: 'agent',
     settings: {},
     open: async (page) => {
@@ -260,6 +301,9 @@ const ROADS: LostAnswerRoad[] = [
   },
   {
     name: 'a magazine comment',
+    route: 'POST /api/v1/addcomment',
+    answer: 'magazineAddComment',
+    storedAfterAgain: 1,
     username: 'woman',
     settings: {},
     open: async (page) => {
@@ -276,7 +320,8 @@ const ROADS: LostAnswerRoad[] = [
         'نظری تازه',
       );
     },
-    // The same comment again carries the same request id: answered as done, counted once.
+    // Nothing to read, so the same comment again carries the same request id: the server's first
+    // answer again, counted once.
     again: async (page) => {
       const sheet = commentsSheet(page);
       await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
@@ -290,6 +335,9 @@ const ROADS: LostAnswerRoad[] = [
   },
   {
     name: 'a manual suggestion',
+    route: 'POST /api/Mobile/v2/Mate/:mateId/MateSuggestions/Manual',
+    answer: 'Manual',
+    again: { once: 'added, she is in his list; adding her again follows a removal' },
     username: 'man',
     settings: {},
     open: async (page) => {
@@ -309,5 +357,3 @@ const ROADS: LostAnswerRoad[] = [
     stored: manualSuggestionsAdded,
   },
 ];
-
-describeLostAnswers('a record added', ROADS);

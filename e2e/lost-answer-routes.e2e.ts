@@ -1,0 +1,20 @@
+import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
+import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
+import { STATE_ROADS } from './support/lost-answer-roads/states.ts';
+import { describeWriteRoutesCovered, type UnsentRoute } from './support/lost-answers.ts';
+
+// The identity platform's routes are its own sign-in protocol, walked by the sign-in journeys.
+const TOOLBOX = 'sent only by the developer toolbox, which production builds leave out';
+
+const UNSENT: UnsentRoute[] = [
+  { route: 'POST /payment/pay/complete', why: "the payment page's own form, in the browser" },
+  { route: 'POST /api/Debug/mobile/v1/Wallet/CashIn', why: TOOLBOX },
+  { route: 'POST /api/Debug/mobile/v1/Wallet/CashOut', why: TOOLBOX },
+  { route: 'DELETE /api/Debug/mobile/v2/Mates/:mateId/LastPackage', why: TOOLBOX },
+  { route: 'POST /api/Debug/mobile/v1/Mates/:mateId/CreateIncomingSuggestion', why: TOOLBOX },
+  { route: 'DELETE /api/Debug/mobile/v1/Mates/:mateId', why: TOOLBOX },
+  { route: 'DELETE /api/Debug/mobile/v2/Mates/:mateId/Delete', why: TOOLBOX },
+  { route: 'DELETE /api/Debug/Mobile/v1/FaithfulAgent/:userId/Delete', why: TOOLBOX },
+];
+
+describeWriteRoutesCovered([...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS], UNSENT);
