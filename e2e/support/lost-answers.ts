@@ -15,7 +15,7 @@ import { ANSWER_MS } from './timeouts.ts';
 /** Longer than the app waits: the work is done, its answer never reaches the app. */
 const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
 /** A road's checking word: the state read again, or being read. */
-export const CHECKING = /نرسید|در حال بررسی است|دوباره خوانده (شد|می‌شود)/;
+export const CHECKING = /نرسید|هنوز معلوم نیست|در حال بررسی است|دوباره خوانده (شد|می‌شود)/;
 
 /**
  * Every text a lost answer told as a failure would show: each status's bar, a time-out, a cut
