@@ -148,7 +148,9 @@ export async function sendFaulted(
 ): Promise<FastifyReply> {
   // The route answers as usual, not with a refusal: its work is done, whatever its answer meets.
   if (status >= 200 && status <= 299 && refusalOf(settings, name) === null) {
-    noteWorkDone(reply.request);
+    // A failure after the work stands for an answer lost on the way: a repeat gets the real one.
+    const lost = isFailure(statusIn(settings, 'failAfterDoing', name));
+    noteWorkDone(reply.request, lost ? { status, body } : undefined);
   }
   if (await sendFault(settings, reply, name, errorBody)) return reply;
   const forced = statusIn(settings, 'failAfterDoing', name) ?? forcedStatusOf(settings, name);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { HostName } from './ports.ts';
-import { routeName } from './request-ids.ts';
+import { CarriedAnswers, routeName } from './request-ids.ts';
 import { SEED_IDS, type SandboxSeed, type SeedMember } from './seed/index.ts';
 import { startSandbox } from './server.ts';
 
@@ -30,6 +30,15 @@ const picture = () => {
   form.append(
     'File',
     new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+    'a.jpg',
+  );
+  return form;
+};
+const otherPicture = () => {
+  const form = new FormData();
+  form.append(
+    'File',
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
     'a.jpg',
   );
   return form;
@@ -117,6 +126,14 @@ function stored(): string {
   );
 }
 
+interface Sent {
+  /** Another request id than the table's one. */
+  id?: string;
+  /** The body in place of the sample's (a form in place of the sample's form). */
+  body?: unknown;
+  form?: FormData;
+}
+
 async function send(
   host: HostName,
   method: string,
@@ -124,22 +141,26 @@ async function send(
   token: string,
   sample: Sample,
   body: unknown,
+  sent: Sent = {},
 ) {
-  const form = sample.form?.();
+  const form = sent.form ?? sample.form?.();
   const answer = await fetch(`${sandbox.urls[host]}${path}`, {
     method,
     headers: {
       authorization: `Bearer ${token}`,
-      'idempotency-key': 'one-intent',
+      'idempotency-key': sent.id ?? 'one-intent',
       ...(form ? {} : { 'content-type': 'application/json' }),
     },
-    body: form ?? JSON.stringify(body ?? {}),
+    body: form ?? JSON.stringify(('body' in sent ? sent.body : body) ?? {}),
     redirect: 'manual',
   });
   const text = await answer.text();
   return {
     status: answer.status,
     forced: answer.headers.get('x-sandbox-forced'),
+    replayed: answer.headers.get('idempotent-replayed'),
+    type: answer.headers.get('content-type'),
+    text,
     body: readJson(text),
   };
 }
@@ -165,7 +186,7 @@ describe('every send that changes something, repeated under its request id', () 
     for (const route of DOING) expect(ROUTES.map(([, r]) => r)).toContain(route);
   });
 
-  it.each(ROUTES)('%s %s: done once, the repeat stores nothing', async (host, route) => {
+  it.each(ROUTES)('%s %s: done once, the repeat answered as the first', async (host, route) => {
     const [method, url] = [route.slice(0, route.indexOf(' ')), route.slice(route.indexOf(' ') + 1)];
     const sample = SAMPLES[route] ?? {};
     const seed = sandbox.context.seed;
@@ -180,14 +201,96 @@ describe('every send that changes something, repeated under its request id', () 
     if (DOING.includes(route)) expect(done, `${route} did its work`).toBe(true);
     const afterFirst = stored();
     const again = await send(host, method, path, token, sample, body);
-    if (!done) return expect(again.status).toBe(first.status);
-    expect([again.status, codeOf(again.body)]).toEqual([409, 4090]);
+    if (!done) {
+      // Refused before any work: nothing was kept, and the repeat is weighed anew.
+      expect([again.status, again.replayed]).toEqual([first.status, null]);
+      return;
+    }
+    // The answer the failure after the work stood in for: the route's own success.
+    expect(again.status).toBeGreaterThanOrEqual(200);
+    expect(again.status).toBeLessThan(300);
+    expect([again.forced, again.replayed]).toEqual([null, 'true']);
+    const third = await send(host, method, path, token, sample, body);
+    expect([third.status, third.type, third.text]).toEqual([again.status, again.type, again.text]);
+    expect(stored()).toBe(afterFirst);
+
+    const other = sample.form
+      ? { form: otherPicture() }
+      : { body: { ...(body as object | undefined), anotherRequest: true } };
+    const refused = await send(host, method, path, token, sample, body, other);
+    expect([refused.status, codeOf(refused.body)]).toEqual([422, 422]);
     expect(stored()).toBe(afterFirst);
   });
 });
 
+describe('a request id on its way', () => {
+  const seedMan = async () => {
+    const seed = sandbox.context.seed;
+    const token = await sandbox.issueAccessToken(seed.man);
+    const route = 'POST /api/Mobile/v2/Product/Mate/:mateId/Purchase';
+    const sample = SAMPLES[route]!;
+    const path = pathOf(route.slice(5), seed.man, sample, seed);
+    const buy = (sent?: Sent) => send('main', 'POST', path, token, sample, sample.body, sent);
+    const purchases = async () => {
+      const bought = await fetch(`${sandbox.urls.main}/__sandbox/purchases`);
+      return ((await bought.json()) as { data: unknown[] }).data.length;
+    };
+    return { buy, purchases };
+  };
+
+  it('refused before any work, its repeat does the work', async () => {
+    const { buy, purchases } = await seedMan();
+    sandbox.context.state.settings.forcedStatuses = { purchase: 503 };
+    expect((await buy()).status).toBe(503);
+    expect(await purchases()).toBe(0);
+    sandbox.context.state.settings.forcedStatuses = {};
+    const again = await buy();
+    expect([again.status, again.replayed]).toEqual([200, null]);
+    expect(await purchases()).toBe(1);
+  });
+
+  it('another id is another request: the same reply twice is two messages', async () => {
+    const seed = sandbox.context.seed;
+    const token = await sandbox.issueAccessToken(seed.man);
+    const sample = SAMPLES['POST /api/aid/nivaro']!;
+    const reply = (id: string) =>
+      send('support', 'POST', '/api/aid/nivaro', token, sample, sample.body, { id });
+    const written = async () => {
+      const messages = await fetch(`${sandbox.urls.support}/__sandbox/ticket-messages`);
+      const all = (await messages.json()) as Record<string, string[]>;
+      return all[seed.man.username!]!.filter((m) => m === 'یک بار').length;
+    };
+    expect((await reply('first')).status).toBe(200);
+    expect((await reply('second')).replayed).toBeNull();
+    expect(await written()).toBe(2);
+  });
+
+  it('a lost upload, sent again, gets its file id, and the file can be attached', async () => {
+    const seed = sandbox.context.seed;
+    const token = await sandbox.issueAccessToken(seed.newlywed);
+    const files = SAMPLES['POST /api/Mobile/v1/Files']!;
+    sandbox.context.state.settings.failAfterDoing = { 'POST /api/Mobile/v1/Files': 502 };
+    expect((await send('main', 'POST', '/api/Mobile/v1/Files', token, files, null)).status).toBe(
+      502,
+    );
+    const again = await send('main', 'POST', '/api/Mobile/v1/Files', token, files, null);
+    const fileId = (again.body?.['data'] as { fileId?: string } | undefined)?.fileId;
+    expect([again.status, typeof fileId]).toEqual([200, 'string']);
+    const attach = await send(
+      'main',
+      'POST',
+      `/api/Mobile/v1/Mate/${seed.newlywed.mateId}/Documents`,
+      token,
+      {},
+      { fileId, documentType: 1 },
+      { id: 'attach' },
+    );
+    expect(attach.status).toBe(200);
+  });
+});
+
 describe('a repeat that comes while its first answer is still on the way', () => {
-  it('is refused as done once the work is done, before the delayed answer goes out', async () => {
+  it('waits for the first, then gets its answer again', async () => {
     const seed = sandbox.context.seed;
     const token = await sandbox.issueAccessToken(seed.man);
     const route = 'POST /api/Mobile/v2/Product/Mate/:mateId/Purchase';
@@ -197,9 +300,37 @@ describe('a repeat that comes while its first answer is still on the way', () =>
     const first = send('main', 'POST', path, token, sample, sample.body);
     await new Promise((resolve) => setTimeout(resolve, 300));
     const again = await send('main', 'POST', path, token, sample, sample.body);
-    expect([again.status, codeOf(again.body)]).toEqual([409, 4090]);
-    expect((await first).status).toBe(200);
+    const answered = await first;
+    expect([answered.status, again.status, again.replayed]).toEqual([200, 200, 'true']);
+    expect(again.text).toBe(answered.text);
     const bought = await fetch(`${sandbox.urls.main}/__sandbox/purchases`);
     expect(((await bought.json()) as { data: unknown[] }).data).toHaveLength(1);
+  });
+});
+
+describe('the carried-out ids kept', () => {
+  const answer = { fingerprint: 'f', status: 200, payload: '{}', contentType: null };
+
+  it('for the window, then forgotten', () => {
+    let now = 0;
+    const kept = new CarriedAnswers(() => now, 1_000, 10);
+    kept.put('s', 'a', answer);
+    now = 999;
+    expect(kept.get('s', 'a')).toMatchObject(answer);
+    expect(kept.get('other scope', 'a')).toBeUndefined();
+    now = 1_000;
+    expect(kept.get('s', 'a')).toBeUndefined();
+  });
+
+  it('up to a count per scope, the oldest going first', () => {
+    const kept = new CarriedAnswers(() => 0, 1_000, 2);
+    for (const id of ['a', 'b', 'c']) kept.put('s', id, answer);
+    kept.put('t', 'a', answer);
+    expect(['a', 'b', 'c'].map((id) => kept.get('s', id) !== undefined)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(kept.get('t', 'a')).toBeDefined();
   });
 });

@@ -297,10 +297,6 @@ describe('pages that own an object, pushed under StrictMode', () => {
         const bloc = new ProfileImageBloc(repository as unknown as ProfileImageRepository, {
           enabled: () => true,
           mateId: () => 'mate-1',
-          showFailureToast: vi.fn(),
-          showConnectivityToast: vi.fn(),
-          showActionSuccess: vi.fn(),
-          logError: vi.fn(),
         });
         return (
           <AvatarScreen

@@ -3,6 +3,7 @@ import {
   resetAppBuildNumberForTests,
   resetUnauthorizedStreamForTests,
 } from '@/core/network';
+import { forgetSendsInDoubt } from '@/core/network/send-in-doubt';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
@@ -38,6 +39,7 @@ export function resetTestGlobals(): void {
   ApiHosts.resetForTests();
   resetAppBuildNumberForTests();
   resetUnauthorizedStreamForTests();
+  forgetSendsInDoubt();
   setDebugLogEnabledForTests(undefined);
 
   setAppInfoSourceForTests(undefined);

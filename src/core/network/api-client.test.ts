@@ -1,8 +1,9 @@
 import { TimeoutError } from 'ky';
-import { CustomExceptionEnum } from '@/core/result';
+import { CustomExceptionEnum, FailureInDoubt, failureText } from '@/core/result';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { ApiClient } from './api-client';
 import { ApiHosts } from './api-hosts';
 import type { AuthSession, SessionCallResult } from './auth-session';
@@ -159,6 +160,15 @@ describe('request ids', () => {
     await buy(host);
     expect(sent[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[1] === sent[0]).toBe(keeps);
+  });
+
+  it('a lost answer of a send comes back in doubt; a GET keeps its answer', async () => {
+    const { host } = ids([502, 'cut', 502]);
+    const lost = [(await buy(host)).leftOrUndefined, (await buy(host)).leftOrUndefined];
+    expect(lost.map((f) => f instanceof FailureInDoubt)).toEqual([true, true]);
+    expect(failureText(lost[0]!)).toContain(sendInDoubtTexts.cannotTellYet);
+    const read = await api.get({ path: '/Purchase' }, host);
+    expect(read.rightOrUndefined?.statusCode).toBe(502);
   });
 
   it('goes on every send but a GET; another body, path or method is another intent', async () => {

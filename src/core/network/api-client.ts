@@ -24,7 +24,8 @@ type Mode = 'plain' | 'keepSession' | 'text';
 /**
  * The one way the app calls a product host. Every answer below 550 comes back as `Right`
  * (the parsers judge 4xx); every transport problem becomes a `Failure`. Never throws.
- * Every request that is not a GET carries its intent's request id (see `RequestIds`).
+ * Every request that is not a GET carries its intent's request id (see `RequestIds`), and its
+ * lost answer (none, or a 5xx) comes back as a `FailureInDoubt`, for `sendInDoubt` to settle.
  */
 export class ApiClient {
   constructor(private readonly session: AuthSession) {}
@@ -97,6 +98,7 @@ export class ApiClient {
   /** Signs the member out and tells the app; also called by the explicit log-out actions. */
   async handleSessionLoss(): Promise<void> {
     void import('./request-ids').then((ids) => ids.forgetRequestIds(this));
+    void import('./send-in-doubt').then((doubt) => doubt.forgetSendsInDoubt());
     try {
       await this.session.logout();
     } finally {

@@ -22,3 +22,4 @@ export * from './status-kind';
 export * from './tokens';
 export * from './unauthorized-stream';
 export * from './request-ids';
+export * from './send-in-doubt';

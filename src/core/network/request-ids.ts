@@ -1,64 +1,45 @@
-import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
+import { type Either, type Failure, FailureInDoubt, left, parseServerError } from '@/core/result';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import type { HostRequest } from './host-http-client';
+import { isLostAnswer, REQUEST_ID_WINDOW_MS } from './lost-answer';
 import type { ApiRawResponse } from './raw-response';
+import { failureOfServerError } from './status-kind';
+
+export { isLostAnswer, REQUEST_ID_WINDOW_MS } from './lost-answer';
+// The roads' older helpers, named from here until their last users move onto `sendInDoubt`.
+export * from './lost-sends';
 
 /** Carries a send's client request id; the body the server reads stays as it was. */
 export const REQUEST_ID_HEADER = 'Idempotency-Key';
 
-/** The server's error code on a 409 for a request id it has already carried out. */
-export const ALREADY_DONE_CODE = 4090;
+/** Marks the server's answer to a request id it had carried out: the first answer again. */
+export const REPLAYED_HEADER = 'Idempotent-Replayed';
 
-/**
- * A failure that does not say what happened: no answer, or a server fault (5xx), which a server
- * or a proxy may send after the work was done. Either way the server may have done the work.
- */
-export function isLostAnswer(failure: Failure): boolean {
-  return (
-    failure.kind === CustomExceptionEnum.TIMEOUT ||
-    failure.kind === CustomExceptionEnum.CONNECTIVITY_ERROR ||
-    failure.kind === CustomExceptionEnum.Socket_Exception ||
-    failure.statusCode >= 500
-  );
+// jsdom's Blob cannot hand over its bytes itself; a FileReader reads them there.
+function bytesOf(file: Blob): Promise<ArrayBuffer> {
+  if (typeof file.arrayBuffer === 'function') return file.arrayBuffer();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsArrayBuffer(file);
+  });
 }
 
-/** The refusal of a request id the server has done before: the work is done. */
-export function isAlreadyDone(failure: Failure): boolean {
-  return failure.kind === CustomExceptionEnum.CONFLICT && failure.serverCode === ALREADY_DONE_CODE;
+/** A file's bytes as a digest: two pictures with one name, size and type are two intents. */
+async function digestOf(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await bytesOf(file));
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export enum SendOutcome {
-  done = 'done',
-  /** The server answered no (a 4xx); its failure says why. */
-  refused = 'refused',
-  /** No answer, or a 5xx: what happened is not known until it is checked. */
-  lost = 'lost',
-}
-
-export interface SendResult {
-  readonly outcome: SendOutcome;
-  /** The refusal or the lost answer's failure; null when done. */
-  readonly failure: Failure | null;
-}
-
-/** What an answer says of a send: a 2xx or "already done" is done, a 4xx refused, else lost. */
-export function readSend(result: Either<Failure, unknown>): SendResult {
-  return result.fold<SendResult>(
-    (failure) =>
-      isAlreadyDone(failure)
-        ? { outcome: SendOutcome.done, failure: null }
-        : { outcome: isLostAnswer(failure) ? SendOutcome.lost : SendOutcome.refused, failure },
-    () => ({ outcome: SendOutcome.done, failure: null }),
-  );
-}
-
-/**
- * The same call with the same body is the same intent; a file counts by its name, size and type
- * (a picture handed over again is stamped anew, its bytes unchanged).
- */
-export function intentOf(baseUrl: string, request: HostRequest): string {
+/** The same call with the same body is the same intent; a file counts by its bytes. */
+export async function intentOf(baseUrl: string, request: HostRequest): Promise<string> {
   const form = request.form
-    ? [...request.form.entries()].map(([name, value]) =>
-        typeof value === 'string' ? [name, value] : [name, value.name, value.size, value.type],
+    ? await Promise.all(
+        [...request.form.entries()].map(async ([name, value]) =>
+          typeof value === 'string' ? [name, value] : [name, value.type, await digestOf(value)],
+        ),
       )
     : null;
   return JSON.stringify([
@@ -71,24 +52,46 @@ export function intentOf(baseUrl: string, request: HostRequest): string {
   ]);
 }
 
+interface OpenId {
+  readonly id: string;
+  readonly at: number;
+}
+
 /**
- * One client request id per intent (the same call with the same body). An intent whose answer was
- * lost keeps its id, so sending it again is the same request to the server, which refuses to do
- * it twice; only an answer that says what happened frees it, and the next intent gets a new id.
+ * One client request id per intent (the same call with the same body), for one attempt: an
+ * intent whose answer was lost keeps its id, so sending it again is the same request to the
+ * server, which answers it with what it answered the first time. An answer that says what
+ * happened frees it, and so do the page that found the send's record, a sign-out and the end of
+ * the server's window; the next send of the intent gets a new id.
  */
 export class RequestIds {
-  private readonly open = new Map<string, string>();
+  private readonly open = new Map<string, OpenId>();
 
-  constructor(private readonly newId: () => string = () => crypto.randomUUID()) {}
+  constructor(
+    private readonly newId: () => string = () => crypto.randomUUID(),
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** Forgets every id, as when another member signs in. */
   clear(): void {
     this.open.clear();
   }
 
+  /** The id an earlier send of `intent` lost its answer under, while the server keeps it. */
+  idOf(intent: string): string | undefined {
+    const kept = this.open.get(intent);
+    if (kept && this.now() - kept.at >= REQUEST_ID_WINDOW_MS) this.open.delete(intent);
+    return this.open.get(intent)?.id;
+  }
+
   /** Whether an earlier send of `intent` lost its answer. */
   isOpen(intent: string): boolean {
-    return this.open.has(intent);
+    return this.idOf(intent) !== undefined;
+  }
+
+  /** Frees `intent`'s id if it is still `id` (a newer send may have settled it meanwhile). */
+  free(intent: string, id: string): void {
+    if (this.open.get(intent)?.id === id) this.open.delete(intent);
   }
 
   /** Sends `intent` under its id; `answered` tells whether the result says what happened. */
@@ -99,112 +102,69 @@ export class RequestIds {
   ): Promise<T> {
     // Only a lost answer hands its id on: two sends of one intent at once (a page mounted twice
     // by the development build, two holders saving the same value) are two requests, and the
-    // server would refuse the second as done before the first has answered.
-    const id = this.open.get(intent) ?? this.newId();
+    // server would hold the second until the first has answered, then answer it the same.
+    const kept = this.idOf(intent);
+    const id = kept ?? this.newId();
     const result = await call(id);
-    if (!answered(result)) this.open.set(intent, id);
-    // A newer send of the same intent may have settled it meanwhile; only this id is freed.
-    else if (this.open.get(intent) === id) this.open.delete(intent);
+    if (answered(result)) this.free(intent, id);
+    // The window runs from the first send under the id, as the server's does.
+    else if (this.open.get(intent)?.id !== id) this.open.set(intent, { id, at: this.now() });
     return result;
-  }
-}
-
-/** The sends of a page whose answers were lost, by intent: each is checked before it is repeated. */
-export class LostSends {
-  private readonly open = new Set<string>();
-
-  get isEmpty(): boolean {
-    return this.open.size === 0;
-  }
-
-  clear(): void {
-    this.open.clear();
-  }
-
-  has(intent: string): boolean {
-    return this.open.has(intent);
-  }
-
-  /** Keeps `intent` while its answer is lost; an answer that says what happened lets it go. */
-  note(intent: string, sent: SendResult): void {
-    if (sent.outcome === SendOutcome.lost) this.open.add(intent);
-    else this.open.delete(intent);
-  }
-}
-
-/**
- * What a list held before a send whose answer may be lost, to tell its record after: after a lost
- * answer, only a record listed now and not before can be the send's (never one matched by a name
- * an older record may share). The list as it was is kept while the send's answer is lost, so a
- * page opened again weighs the same list.
- */
-export class NewRecordCheck<T> {
-  private readonly before = new Map<string, ReadonlySet<string> | null>();
-
-  constructor(
-    /** The list as the server holds it now, newest first; null when it could not be read. */
-    private readonly list: () => Promise<readonly T[] | null>,
-    private readonly idOf: (record: T) => string,
-  ) {}
-
-  get isEmpty(): boolean {
-    return this.before.size === 0;
-  }
-
-  clear(): void {
-    this.before.clear();
-  }
-
-  /** Reads the list before the first send of `intent`; a send again after a loss keeps it. */
-  async noteBefore(intent: string): Promise<void> {
-    if (this.before.has(intent)) return;
-    const records = await this.list();
-    this.before.set(intent, records === null ? null : new Set(records.map(this.idOf)));
-  }
-
-  /**
-   * After a lost answer, reads the list again: as it is now, and the records in it that were not
-   * there before the send (null when either list could not be read, so nothing can be told).
-   */
-  async recheck(
-    intent: string,
-  ): Promise<{ listed: readonly T[] | null; added: readonly T[] | null }> {
-    const before = this.before.get(intent);
-    const listed = await this.list();
-    const added =
-      listed === null || !before ? null : listed.filter((r) => !before.has(this.idOf(r)));
-    return { listed, added };
-  }
-
-  /** The send's answer said what happened, or its record was found: the list is not needed. */
-  settle(intent: string): void {
-    this.before.delete(intent);
   }
 }
 
 const idsOf = new WeakMap<object, RequestIds>();
 
+/** The ids kept for an API client. */
+export function requestIdsOf(client: object): RequestIds {
+  let ids = idsOf.get(client);
+  if (!ids) idsOf.set(client, (ids = new RequestIds()));
+  return ids;
+}
+
+/** A lost answer as a send's failure: what the member reads, and the way to free its id. */
+function lostAnswer(result: Either<Failure, ApiRawResponse>, settle: () => void): FailureInDoubt {
+  const lost = result.fold(
+    (failure) => failure,
+    (raw) => failureOfServerError(raw.statusCode ?? 500, parseServerError(raw.body)),
+  );
+  return new FailureInDoubt(lost, sendInDoubtTexts.cannotTellYet, settle);
+}
+
+// An unreadable answer or a lost sign-in does not say what happened either: the id stays.
+const isAnswered = (result: Either<Failure, ApiRawResponse>) =>
+  result.fold(
+    () => false,
+    (answer) => (answer.statusCode ?? 500) < 500,
+  );
+
+const isLost = (result: Either<Failure, ApiRawResponse>) =>
+  result.fold(isLostAnswer, (answer) => (answer.statusCode ?? 500) >= 500);
+
 /**
  * Sends a request that is not a GET under its intent's id, the ids kept per API client. No
- * answer, or a server fault that may follow the work, leaves the id for the next try.
+ * answer, or a server fault that may follow the work, leaves the id for the next try and comes
+ * back as a `FailureInDoubt`: no page reads such an answer as a plain failure.
  */
-export function sendUnderRequestId(
+export async function sendUnderRequestId(
   client: object,
   baseUrl: string,
   request: HostRequest,
   send: (request: HostRequest) => Promise<Either<Failure, ApiRawResponse>>,
 ): Promise<Either<Failure, ApiRawResponse>> {
-  let ids = idsOf.get(client);
-  if (!ids) idsOf.set(client, (ids = new RequestIds()));
-  return ids.carry(
-    intentOf(baseUrl, request),
-    (id) => send({ ...request, headers: { ...request.headers, [REQUEST_ID_HEADER]: id } }),
-    (result) =>
-      result.fold(
-        () => false,
-        (answer) => (answer.statusCode ?? 500) < 500,
-      ),
+  const ids = requestIdsOf(client);
+  const intent = await intentOf(baseUrl, request);
+  let sentUnder = '';
+  const result = await ids.carry(
+    intent,
+    (id) => {
+      sentUnder = id;
+      return send({ ...request, headers: { ...request.headers, [REQUEST_ID_HEADER]: id } });
+    },
+    isAnswered,
   );
+  if (!isLost(result)) return result;
+  return left(lostAnswer(result, () => ids.free(intent, sentUnder)));
 }
 
 /** Forgets the client's ids, as when another member signs in. */

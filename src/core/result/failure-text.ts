@@ -2,6 +2,7 @@ import { digitsText } from '@/core/format/numbers';
 import { isBlank } from '@/core/utils/text';
 import { AppTexts } from '@/texts';
 import { CustomExceptionEnum, type Failure } from './failure';
+import { FailureInDoubt } from './failure-in-doubt';
 
 const PERSIAN_LETTER = /\p{Script=Arabic}/u;
 // Right-to-left isolate: the code keeps its place whatever the text around it holds.
@@ -16,6 +17,8 @@ const PDI = '\u2069';
  * connection), and only there is the member pointed at the connection.
  */
 export function failureSentence(failure: Failure): string {
+  // A lost send's answer says nothing of what happened: only that sending again is safe.
+  if (failure instanceof FailureInDoubt) return failure.message;
   const texts = AppTexts.instance;
   const message = isBlank(failure.message) ? '' : failure.message.trim();
   const status = failure.statusCode;

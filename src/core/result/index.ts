@@ -3,3 +3,4 @@ export * from './failure';
 export * from './server-error';
 export * from './api-result';
 export * from './failure-text';
+export * from './failure-in-doubt';

@@ -6,11 +6,7 @@ import { MateHelper } from '@/data/mate/mate-helper';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { WalletPurchaseRepositoryImpl, WalletRepositoryToken } from '@/shared/wallet';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
@@ -47,10 +43,6 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
           !locator.isRegistered(RemoteSettingsToken) ||
           locator.get(RemoteSettingsToken).profileImageEnabled !== false,
         mateId: () => MateHelper.currentMateId,
-        showFailureToast,
-        showConnectivityToast,
-        showActionSuccess,
-        logError: (error, label) => logError(error, label),
       }),
   );
   locator.registerFactory(
@@ -67,6 +59,7 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
     () =>
       new BusyStatusBloc(locator.get(BusyStatusRepositoryToken), {
         accountService: locator.get(AccountServiceToken),
+        accountRepository: locator.get(AccountRepositoryToken),
         texts: () => FeatureTexts.instance,
       }),
   );

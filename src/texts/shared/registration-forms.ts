@@ -10,6 +10,9 @@ export const registrationFormTexts = {
   nextQuestion: 'سؤال بعدی',
   formProgress: 'پیشرفت فرم',
   progress: '{shown} از {total}',
+  /** After a form's send lost its answer, while the account is read again. */
+  sendChecking:
+    'پاسخ ارسال فرم نرسید؛ حساب شما دوباره خوانده می‌شود تا معلوم شود فرم ثبت شده است یا نه.',
   /**
    * What an originality may not end with: a Latin letter, a digit of either script, punctuation
    * or a symbol.

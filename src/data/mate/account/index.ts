@@ -7,3 +7,4 @@ export * from './account-analytics';
 export * from './member-states';
 export * from './member-change';
 export * from './member-device-flags';
+export * from './account-check';

@@ -1,10 +1,12 @@
-import { CustomExceptionEnum, left } from '@/core/result';
+import { CustomExceptionEnum, FailureInDoubt, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { busyStepFor } from '@/features/profile-tab/ui/busy-mode-screen';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { failure, sent } from '@/testing/results';
+import { envelope, failure, sent } from '@/testing/results';
+import { accountTexts } from '@/texts/profile-tab/account';
 import { BusyStatusBloc } from './busy-status-bloc';
 
 vi.mock('@/services/toasts', async () =>
@@ -12,7 +14,13 @@ vi.mock('@/services/toasts', async () =>
 );
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
 
-beforeEach(() => vi.clearAllMocks());
+const showToastIfAttached = vi.fn();
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+    showToastIfAttached,
+  );
+});
 
 function setUp(repository: Partial<BusyStatusRepository> = {}) {
   const { service, accountRepository } = installAccount(accountOf({ id: 'u1' }, { state: 2 }));
@@ -30,6 +38,7 @@ function setUp(repository: Partial<BusyStatusRepository> = {}) {
   };
   const deps = {
     accountService: service,
+    accountRepository,
     texts: () => ({ failedToMakeBusy: 'busy failed', failedToMakeUnBusy: 'unbusy failed' }),
   };
   const bloc = new BusyStatusBloc(repo, deps);
@@ -59,7 +68,7 @@ describe('the busy holder', () => {
   });
 
   it.each([
-    ['refused', async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)), 1, []],
+    ['refused', async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)), 1, []],
     ['thrown', async () => Promise.reject(new Error('x')), 0, ['unbusy failed']],
   ])('an un-busy %s is false and keeps the button usable', async (_n, answer, failures, toasts) => {
     const { bloc } = setUp({ makeUnBusy: answer as never });
@@ -80,9 +89,34 @@ describe('the busy holder', () => {
     bloc.setReason('سفر کاری دارم');
     const first = bloc.makeBusy();
     await expect(bloc.makeBusy()).resolves.toBe(false);
+    await vi.waitFor(() => expect(calls).toEqual(['busy']));
     finish();
     await expect(first).resolves.toBe(true);
     expect(calls).toEqual(['busy']);
+  });
+
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+  const inState = (state: number) => envelope(accountOf({ id: 'u1' }, { state }));
+
+  it.each([
+    ['found: the switch on, no failure bar', inState(4), true, 0],
+    ['not there: the failure bar', inState(2), false, 1],
+    ['unreadable: sending again is safe', left(failure(CustomExceptionEnum.TIMEOUT, 0)), false, 1],
+  ] as const)('a make-busy whose answer is lost, %s', async (_n, after, made, bars) => {
+    const { bloc, accountRepository, service } = setUp({ makeBusy: lost });
+    vi.mocked(accountRepository.getAccountInfo)
+      .mockResolvedValueOnce(inState(2))
+      .mockResolvedValueOnce(after);
+    bloc.setReason('سفر کاری دارم');
+    await expect(bloc.makeBusy()).resolves.toBe(made);
+    expect(showToastIfAttached).toHaveBeenCalledWith(accountTexts.busyChecking, 'makeBusy');
+    expect(showFailureToast).toHaveBeenCalledTimes(bars);
+    if (!made) {
+      const shown = vi.mocked(showFailureToast).mock.calls[0]![0];
+      expect(shown instanceof FailureInDoubt).toBe(after.isLeft());
+    }
+    expect(service.accountInfo.value.mateInfo?.state === 4).toBe(made);
+    expect(bloc.request.reason).toBe(made ? '' : 'سفر کاری دارم');
   });
 
   it('forgets the reason when another member signs in', () => {

@@ -3,9 +3,25 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import { ProfileImageDocument, ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { envelope, failure } from '@/testing/results';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
+
+vi.mock('@/services/toasts', async () =>
+  (await import('@/testing/recorded-toasts')).recordedToasts(),
+);
+vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
+
+beforeEach(() => vi.clearAllMocks());
+
+// The bars of the holder's calls, as `runAction` raises them.
+const deps = {
+  showFailureToast: vi.mocked(showFailureToast),
+  showConnectivityToast: vi.mocked(showErrorToast),
+  logError: vi.mocked(logError),
+};
 
 const withPhoto = (id: string) =>
   new ProfileImageInfo(new ProfileImageDocument(id, 14, null, null, `/files/${id}`));
@@ -30,15 +46,11 @@ function setUp(options: { enabled?: boolean; mateId?: string | null } = {}) {
       },
     ]),
   ) as unknown as ProfileImageRepository;
-  const deps: ProfileImageBlocDeps = {
+  const given: ProfileImageBlocDeps = {
     enabled: () => options.enabled ?? true,
     mateId: () => (options.mateId === undefined ? 'mate-1' : options.mateId),
-    showFailureToast: vi.fn(),
-    showConnectivityToast: vi.fn(),
-    showActionSuccess: vi.fn(),
-    logError: vi.fn(),
   };
-  const bloc = new ProfileImageBloc(repository, deps);
+  const bloc = new ProfileImageBloc(repository, given);
   const states: ButtonState[] = [];
   bloc.buttonState.subscribe((s) => states.push(s));
   const callbacks = {

@@ -1,9 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Failure } from '@/core/result';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import type { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { runAction } from '@/services/toasts/run-action';
 import { AttachDocumentRequest, type UploadProgress } from '@/shared/documents';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 export const PHOTO_DOCUMENT_TYPE = 14;
@@ -23,11 +25,6 @@ export interface ProfileImageBlocDeps {
   /** The server's switch for the whole feature, read by every operation. */
   enabled: () => boolean;
   mateId: () => string | null;
-  /** The red bars, each of an action or load, which that action's success takes away. */
-  showFailureToast: (failure: Failure, action: string) => void;
-  showConnectivityToast: (action: string) => void;
-  showActionSuccess: (action: string) => void;
-  logError: (error: unknown, label: string) => void;
 }
 
 export interface UploadCallbacks {
@@ -77,56 +74,38 @@ export class ProfileImageBloc {
       return;
     }
     if (this.infoStream.value === undefined) this.loadState.next('loading');
-    try {
-      const result = await this.repository.getProfileImage(mateId);
-      if (run !== this.loadRun) return;
-      result.fold(
-        (failure) => {
-          this.deps.showFailureToast(failure, LOAD_BARS);
-          this.loadState.next('failed');
-        },
-        (envelope) => {
-          this.deps.showActionSuccess(LOAD_BARS);
-          const info = envelope.data ?? null;
-          if (info?.avatar) {
-            this.document.id = info.avatar.id;
-            this.document.url = info.avatar.fileUrlPath;
-          }
-          this.infoStream.next(info);
-          this.loadState.next('ready');
-        },
-      );
-    } catch (error) {
-      if (run !== this.loadRun) return;
-      this.deps.showConnectivityToast(LOAD_BARS);
-      this.deps.logError(error, 'loadProfileImage');
-      this.loadState.next('failed');
+    const result = await this.call(LOAD_BARS, 'loadProfileImage', async () => {
+      const answer = await this.repository.getProfileImage(mateId);
+      return run === this.loadRun ? answer : null;
+    });
+    if (run !== this.loadRun) return;
+    const info = result?.rightOrUndefined;
+    if (info === undefined) return this.loadState.next('failed');
+    const data = info.data ?? null;
+    if (data?.avatar) {
+      this.document.id = data.avatar.id;
+      this.document.url = data.avatar.fileUrlPath;
     }
+    this.infoStream.next(data);
+    this.loadState.next('ready');
   }
 
   async attachDocument(fileId: string): Promise<boolean> {
     if (!this.deps.enabled()) return false;
-    try {
-      const result = await this.repository.attachDocument(
+    const result = await this.call(PHOTO_BARS, 'attachDocument', async () => {
+      const answer = await this.repository.attachDocument(
         new AttachDocumentRequest(PHOTO_DOCUMENT_TYPE, fileId, PHOTO_DESCRIPTION),
       );
-      return result.fold(
-        (failure) => {
-          this.deps.showFailureToast(failure, PHOTO_BARS);
-          return false;
-        },
-        (envelope) => {
-          const id = envelope.data?.id;
-          if (!id) throw new Error('the attach answered no document id');
-          this.document.id = id;
-          return true;
-        },
-      );
-    } catch (error) {
-      this.deps.showConnectivityToast(PHOTO_BARS);
-      this.deps.logError(error, 'attachDocument');
-      return false;
-    }
+      return answer.map((envelope) => {
+        const id = envelope.data?.id;
+        if (!id) throw new Error('the attach answered no document id');
+        return id;
+      });
+    });
+    const id = result?.rightOrUndefined;
+    if (id === undefined) return false;
+    this.document.id = id;
+    return true;
   }
 
   /** A first photo: upload, then attach. */
@@ -136,7 +115,6 @@ export class ProfileImageBloc {
     const fileId = await this.uploadBytes(fileName, callbacks.onSendProgress, 'upload');
     if (fileId === null) return this.fail(callbacks);
     if (!(await this.attachDocument(fileId))) return this.fail(callbacks);
-    this.deps.showActionSuccess(PHOTO_BARS);
     await this.loadProfileImage();
     callbacks.onSuccess();
     this.buttonState.next(ButtonState.idle);
@@ -170,7 +148,6 @@ export class ProfileImageBloc {
       this.fail(callbacks);
       return false;
     }
-    this.deps.showActionSuccess(PHOTO_BARS);
     await this.loadProfileImage();
     callbacks.onSuccess();
     this.buttonState.next(ButtonState.idle);
@@ -184,7 +161,6 @@ export class ProfileImageBloc {
     const deleted =
       this.deps.mateId() !== null && id !== null && (await this.deleteDocument(id, 'deleteAvatar'));
     if (deleted) {
-      this.deps.showActionSuccess(PHOTO_BARS);
       this.document.id = null;
       this.document.url = null;
       void this.loadProfileImage();
@@ -197,24 +173,13 @@ export class ProfileImageBloc {
   async updateProfileImageOptions(body: Record<string, unknown>): Promise<boolean> {
     const mateId = this.deps.mateId();
     if (!this.deps.enabled() || mateId === null) return false;
-    try {
-      const result = await this.repository.updateOptions(mateId, body as never);
-      return result.fold(
-        (failure) => {
-          this.deps.showFailureToast(failure, OPTIONS_BARS);
-          return false;
-        },
-        (raw) => {
-          this.deps.showActionSuccess(OPTIONS_BARS);
-          if (raw.statusCode === 200) void this.loadProfileImage();
-          return true;
-        },
-      );
-    } catch (error) {
-      this.deps.showConnectivityToast(OPTIONS_BARS);
-      this.deps.logError(error, 'updateProfileImageOptions');
-      return false;
-    }
+    const result = await this.call(OPTIONS_BARS, 'updateProfileImageOptions', () =>
+      this.repository.updateOptions(mateId, body as never),
+    );
+    const raw = result?.rightOrUndefined;
+    if (raw === undefined) return false;
+    if (raw.statusCode === 200) void this.loadProfileImage();
+    return true;
   }
 
   private fail(callbacks: UploadCallbacks): void {
@@ -222,49 +187,40 @@ export class ProfileImageBloc {
     callbacks.onFailure();
   }
 
-  /** The picked bytes up as the form's one "File" part; the file id, or null after a toast. */
+  /** The picked bytes up as the form's one "File" part; the file id, or null after a bar. */
   private async uploadBytes(
     fileName: string,
     onSendProgress: UploadProgress,
     label: string,
   ): Promise<string | null> {
-    try {
+    const result = await this.call(PHOTO_BARS, label, async () => {
       if (!this.document.bytes) throw new Error('no picture was picked');
       const form = new FormData();
       form.append('File', this.document.bytes, fileName);
-      const result = await this.repository.uploadFile(form, onSendProgress, this.cancel.signal);
-      return result.fold(
-        (failure) => {
-          this.deps.showFailureToast(failure, PHOTO_BARS);
-          return null;
-        },
-        (envelope) => {
-          const fileId = envelope.data?.fileId;
-          if (!fileId) throw new Error('the upload answered no file id');
-          return fileId;
-        },
-      );
-    } catch (error) {
-      this.deps.showConnectivityToast(PHOTO_BARS);
-      this.deps.logError(error, label);
-      return null;
-    }
+      const answer = await this.repository.uploadFile(form, onSendProgress, this.cancel.signal);
+      return answer.map((envelope) => {
+        const fileId = envelope.data?.fileId;
+        if (!fileId) throw new Error('the upload answered no file id');
+        return fileId;
+      });
+    });
+    return result?.rightOrUndefined ?? null;
   }
 
   private async deleteDocument(id: string, label: string): Promise<boolean> {
-    try {
-      const result = await this.repository.deleteDocument(id);
-      return result.fold(
-        (failure) => {
-          this.deps.showFailureToast(failure, PHOTO_BARS);
-          return false;
-        },
-        (raw) => isDeleted(raw.statusCode),
-      );
-    } catch (error) {
-      this.deps.showConnectivityToast(PHOTO_BARS);
-      this.deps.logError(error, label);
-      return false;
-    }
+    const result = await this.call(PHOTO_BARS, label, () => this.repository.deleteDocument(id));
+    return isDeleted(result?.rightOrUndefined?.statusCode);
+  }
+
+  /** One call under `bars`; a throw is logged under `label` with the connectivity bar. */
+  private call<T>(
+    bars: string,
+    label: string,
+    call: () => Promise<Either<Failure, T> | null>,
+  ): Promise<Either<Failure, T> | undefined> {
+    return runAction(bars, call, {
+      faultText: FeatureTexts.instance.connectivityError,
+      logAs: label,
+    });
   }
 }

@@ -50,10 +50,6 @@ function openScreen(
   const bloc = new ProfileImageBloc(repository, {
     enabled: () => true,
     mateId: () => 'mate-1',
-    showFailureToast: vi.fn(),
-    showConnectivityToast: vi.fn(),
-    showActionSuccess: vi.fn(),
-    logError: vi.fn(),
   });
   const service = {
     creditState: { subscribe: () => ({ unsubscribe() {} }), value: 'idle', getValue: () => 'idle' },

@@ -162,13 +162,14 @@ describe('a registration form sent again', () => {
   });
 
   it('leads the member on when the repeat is refused, as after the lost success', async () => {
-    const { service } = installAccount(memberAccount(api.man));
+    const { service, accountRepository } = installAccount(memberAccount(api.man));
     const { drafts, localStore } = memberDrafts();
     const events: string[] = [];
     const bloc = new SecondMagicFormBloc({
       localStore,
       drafts,
       repository: new SecondRegistrationRepositoryImpl(api.client),
+      accountRepository,
       accountService: service,
       toasts: recordingToasts().toasts,
       sendEvent: (name) => void events.push(name),

@@ -16,6 +16,7 @@ import { deferred } from '@/testing/async';
 import { memberDrafts } from '@/testing/member-drafts';
 import { envelope, failure, sent } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 
 function setUp(
@@ -269,6 +270,36 @@ describe('FirstMagicFormBloc sending', () => {
     answer.resolve(sent());
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(repository.submitFirstRegistration).toHaveBeenCalledTimes(1);
+  });
+
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+  const passed = envelope(accountOf({ id: 'mate-1' }, { magicForm1Passed: true }));
+  const notPassed = envelope(accountOf({ id: 'mate-1' }, { magicForm1Passed: false }));
+
+  it.each([
+    ['found: the account says the form passed', passed, true, []],
+    ['not there: the failure, the form kept', notPassed, false, ['failure:INTERNAL_SERVER_ERROR']],
+    [
+      'unreadable: sending again is safe',
+      left(failure(CustomExceptionEnum.TIMEOUT, 0)),
+      false,
+      ['in doubt'],
+    ],
+  ] as const)('a lost answer, %s', async (_n, after, result, bars) => {
+    const { bloc, accountRepository, shown, events, service, stored } = filledBloc({
+      submitFirstRegistration: lost,
+    });
+    vi.mocked(accountRepository.getAccountInfo)
+      .mockResolvedValueOnce(notPassed)
+      .mockResolvedValueOnce(after);
+    await bloc.saveDraft();
+    expect(await bloc.sendForm()).toBe(result);
+    expect(shown).toEqual([registrationFormTexts.sendChecking, ...bars]);
+    expect(events.includes('successfully_send_first_magic_form')).toBe(result);
+    expect(service.accountInfo.value.mateInfo?.magicForm1Passed ?? false).toBe(result);
+    await vi.waitFor(() => expect(stored(MemberDraftKeys.firstForm) === undefined).toBe(result));
+    // The found account is the one read: nothing is read a third time.
+    expect(accountRepository.getAccountInfo).toHaveBeenCalledTimes(2);
   });
 
   it('gives the connectivity toast when no religion is chosen', async () => {

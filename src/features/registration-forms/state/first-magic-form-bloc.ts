@@ -1,16 +1,18 @@
 import { BehaviorSubject, concatMap, debounceTime, ReplaySubject, Subject } from 'rxjs';
+import { sendInDoubt } from '@/core/network';
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
-import type { AccountRepository, AccountService } from '@/data/mate/account';
+import { accountCheck, type AccountRepository, type AccountService } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { BasicInfoValidationMixin } from '@/shared/profile-validation';
 import { FirstMagicFormModel } from '@/shared/registration-forms';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
@@ -182,29 +184,29 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     try {
       this.prepareForSend();
       this.submitStates.next(loadingState());
-      const result = await this.deps.repository.submitFirstRegistration(this.model);
-      return result.fold(
-        (failure) => {
-          this.submitStates.next(idleState());
-          // Already sent (an earlier send whose answer was lost): lead on as after a success.
-          if (failure.kind === CustomExceptionEnum.CONFLICT) {
-            this.toasts.succeeded(FIRST_FORM_SEND);
-            void this.draft.markSent();
-            void this.refreshAccountInfo();
-            return true;
-          }
-          this.toasts.showFailure(failure, FIRST_FORM_SEND);
-          return false;
-        },
-        () => {
-          this.toasts.succeeded(FIRST_FORM_SEND);
-          this.send('successfully_send_first_magic_form');
-          this.submitStates.next(idleState());
-          void this.draft.markSent();
-          void this.refreshAccountInfo();
-          return true;
-        },
-      );
+      const end = await sendInDoubt({
+        intent: FIRST_FORM_SEND,
+        send: () => this.deps.repository.submitFirstRegistration(this.model),
+        check: accountCheck(
+          this.deps.accountRepository,
+          (a) => a.mateInfo?.magicForm1Passed === true,
+        ),
+        checking: () => this.toasts.showText(registrationFormTexts.sendChecking, FIRST_FORM_SEND),
+      });
+      this.submitStates.next(idleState());
+      // Already sent (409): lead on as after a success, without its event.
+      const conflict = end.kind === 'refused' && end.failure.kind === CustomExceptionEnum.CONFLICT;
+      if (end.kind === 'done' || end.kind === 'found' || conflict) {
+        this.toasts.succeeded(FIRST_FORM_SEND);
+        if (!conflict) this.send('successfully_send_first_magic_form');
+        void this.draft.markSent();
+        // The account read to find the form says it passed already.
+        if (end.kind === 'found') this.deps.accountService.setAccountInfo(end.record);
+        else void this.refreshAccountInfo();
+        return true;
+      }
+      this.toasts.showFailure(end.failure, FIRST_FORM_SEND);
+      return false;
     } catch (error) {
       this.toasts.showConnectivity(FIRST_FORM_SEND);
       logError(error, FIRST_FORM_SEND);

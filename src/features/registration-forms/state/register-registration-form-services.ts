@@ -33,6 +33,7 @@ export function registerRegistrationFormServices(locator: ServiceLocator = servi
         localStore: locator.get(LocalStoreToken),
         drafts: locator.get(MemberDraftStoreToken),
         repository: locator.get(SecondRegistrationRepositoryToken),
+        accountRepository: locator.get(AccountRepositoryToken),
         accountService: locator.get(AccountServiceToken),
       }),
   );

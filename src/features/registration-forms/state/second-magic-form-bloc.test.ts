@@ -12,6 +12,7 @@ import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-ma
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { memberDrafts } from '@/testing/member-drafts';
 import { envelope, failure, sent } from '@/testing/results';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {
@@ -25,6 +26,7 @@ function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}
     localStore,
     drafts,
     repository,
+    accountRepository,
     accountService: service,
     toasts,
     sendEvent: (name) => void events.push(name),
@@ -114,10 +116,9 @@ describe('SecondMagicFormBloc sending', () => {
   });
 
   it.each`
-    status | kind                                         | result   | toasts
-    ${409} | ${CustomExceptionEnum.CONFLICT}              | ${true}  | ${[]}
-    ${400} | ${CustomExceptionEnum.BAD_REQUEST}           | ${false} | ${['failure:BAD_REQUEST']}
-    ${500} | ${CustomExceptionEnum.INTERNAL_SERVER_ERROR} | ${false} | ${['failure:INTERNAL_SERVER_ERROR']}
+    status | kind                               | result   | toasts
+    ${409} | ${CustomExceptionEnum.CONFLICT}    | ${true}  | ${[]}
+    ${400} | ${CustomExceptionEnum.BAD_REQUEST} | ${false} | ${['failure:BAD_REQUEST']}
   `('a send answered $status counts as $result', async ({ status, kind, result, toasts }) => {
     const { bloc, shown } = setUp(undefined, {
       submitSecondRegistration: async () => left(failure(kind, status)),
@@ -147,6 +148,50 @@ describe('SecondMagicFormBloc sending', () => {
       expect(stored(MemberDraftKeys.secondForm) !== undefined).toBe(kept);
     },
   );
+
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+  const passed = envelope(accountOf({ id: 'mate-1' }, { magicForm2Passed: true }));
+  const notPassed = envelope(accountOf({ id: 'mate-1' }, { magicForm2Passed: false }));
+  const unread = left(failure(CustomExceptionEnum.TIMEOUT, 0));
+
+  it.each([
+    ['found: the account says the form passed', passed, true, [], false],
+    [
+      'not there: the failure, the form kept',
+      notPassed,
+      false,
+      ['failure:INTERNAL_SERVER_ERROR'],
+      true,
+    ],
+    ['unreadable: sending again is safe', unread, false, ['in doubt'], true],
+  ] as const)('a lost answer, %s', async (_n, after, result, bars, kept) => {
+    const { bloc, accountRepository, shown, events, service, stored } = setUp(undefined, {
+      submitSecondRegistration: lost,
+    });
+    vi.mocked(accountRepository.getAccountInfo)
+      .mockResolvedValueOnce(notPassed)
+      .mockResolvedValueOnce(after);
+    await bloc.saveDraft();
+    expect(await bloc.sendForm()).toBe(result);
+    expect(shown).toEqual([registrationFormTexts.sendChecking, ...bars]);
+    expect(stored(MemberDraftKeys.secondForm) !== undefined).toBe(kept);
+    expect(events).toEqual(result ? ['successfully_send_second_magic_form_info'] : []);
+    expect(service.accountInfo.value.mateInfo?.magicForm2Passed ?? false).toBe(result);
+    expect(bloc.submitStates.value.isLoading).toBe(false);
+  });
+
+  it('sends again on purpose after a lost send was found', async () => {
+    const { bloc, accountRepository, repository } = setUp(undefined, {
+      submitSecondRegistration: lost,
+    });
+    vi.mocked(accountRepository.getAccountInfo)
+      .mockResolvedValueOnce(notPassed)
+      .mockResolvedValueOnce(passed);
+    expect(await bloc.sendForm()).toBe(true);
+    repository.submitSecondRegistration.mockImplementation(async () => sent());
+    expect(await bloc.sendForm()).toBe(true);
+    expect(repository.submitSecondRegistration).toHaveBeenCalledTimes(2);
+  });
 
   it('writes the due-form marker as given and clears it with none', async () => {
     const { bloc, localStore } = setUp();

@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { sendInDoubt } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
@@ -7,11 +8,12 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
-import type { AccountService } from '@/data/mate/account';
+import { accountCheck, type AccountRepository, type AccountService } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { EducationJobValidationMixin } from '@/shared/profile-validation';
 import { schoolTypeChoicesFor, SecondMagicFormModel } from '@/shared/registration-forms';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { MemberFormDraft } from './member-form-draft';
@@ -21,6 +23,7 @@ export interface SecondMagicFormBlocDeps {
   readonly localStore: LocalStore;
   readonly drafts: MemberDraftStore;
   readonly repository: SecondRegistrationCalls;
+  readonly accountRepository: AccountRepository;
   readonly accountService: AccountService;
   readonly sendEvent?: SendEvent;
   readonly toasts?: FormToasts;
@@ -135,29 +138,29 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   private async runSend(): Promise<boolean> {
     try {
       this.submitStates.next(loadingState());
-      const result = await this.deps.repository.submitSecondRegistration(this.model);
-      const failure = result.fold(
-        (f) => f,
-        () => null,
-      );
-      if (failure === null || failure.kind === CustomExceptionEnum.CONFLICT) {
+      const end = await sendInDoubt({
+        intent: SECOND_FORM_SEND,
+        send: () => this.deps.repository.submitSecondRegistration(this.model),
+        check: accountCheck(
+          this.deps.accountRepository,
+          (a) => a.mateInfo?.magicForm2Passed === true,
+        ),
+        checking: () => this.toasts.showText(registrationFormTexts.sendChecking, SECOND_FORM_SEND),
+      });
+      // Already sent (409): lead on as after a success, without its event.
+      const conflict = end.kind === 'refused' && end.failure.kind === CustomExceptionEnum.CONFLICT;
+      if (end.kind === 'done' || end.kind === 'found' || conflict) {
         await this.draft.markSent();
-      }
-      if (failure === null) {
         this.toasts.succeeded(SECOND_FORM_SEND);
-        this.send('successfully_send_second_magic_form_info');
-        await this.deps.accountService.refreshAccountInfo();
+        if (!conflict) this.send('successfully_send_second_magic_form_info');
+        // The account read to find the form says it passed already.
+        if (end.kind === 'found') this.deps.accountService.setAccountInfo(end.record);
+        else await this.deps.accountService.refreshAccountInfo();
         this.submitStates.next(idleState());
         return true;
       }
       this.submitStates.next(idleState());
-      // Already sent (an earlier send whose answer was lost): lead on as after a success.
-      if (failure.kind === CustomExceptionEnum.CONFLICT) {
-        this.toasts.succeeded(SECOND_FORM_SEND);
-        await this.deps.accountService.refreshAccountInfo();
-        return true;
-      }
-      this.toasts.showFailure(failure, SECOND_FORM_SEND);
+      this.toasts.showFailure(end.failure, SECOND_FORM_SEND);
       return false;
     } catch (error) {
       this.toasts.showConnectivity(SECOND_FORM_SEND);

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { rawResponse, type ApiCallResult } from '@/core/network';
-import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { CustomExceptionEnum, Failure, FailureInDoubt, left, right } from '@/core/result';
 import type { FormToasts } from '@/features/registration-forms/state/form-toasts';
 import type {
   FirstRegistrationCalls,
@@ -67,7 +67,8 @@ export function identityWith(
 export function recordingToasts() {
   const shown: string[] = [];
   const toasts: FormToasts = {
-    showFailure: (f) => void shown.push(`failure:${f.kind}`),
+    showFailure: (f) =>
+      void shown.push(f instanceof FailureInDoubt ? 'in doubt' : `failure:${f.kind}`),
     showConnectivity: () => void shown.push('connectivity'),
     showText: (t) => void shown.push(t),
     succeeded: () => undefined,

@@ -230,7 +230,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
     const original = t().second;
     FeatureTexts.instance.updateFromMap({ second: 'مرحله دوم' });
     try {
-      const { service } = installAccount(accountOf({ id: 'm', gender: 1 }));
+      const { service, accountRepository } = installAccount(accountOf({ id: 'm', gender: 1 }));
       const { drafts, localStore, seed, stored } = memberDrafts();
       seed(MemberDraftKeys.secondForm, completeSecondDraft(), 'm');
       const repository = stubSecondCalls();
@@ -238,6 +238,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
         localStore,
         drafts,
         repository,
+        accountRepository,
         accountService: service,
       });
       const onSubmitted = vi.fn();
@@ -273,12 +274,13 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
   });
 
   it('scrolls to the national id when it is missing', async () => {
-    const { service } = installAccount(accountOf({ id: 'm', gender: 2 }));
+    const { service, accountRepository } = installAccount(accountOf({ id: 'm', gender: 2 }));
     const { drafts, localStore } = memberDrafts();
     const bloc = new SecondMagicFormBloc({
       localStore,
       drafts,
       repository: stubSecondCalls(),
+      accountRepository,
       accountService: service,
     });
     renderScreen(

@@ -1,14 +1,16 @@
+import { BehaviorSubject } from 'rxjs';
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { left, right, type Either, type Failure } from '@/core/result';
+import { ButtonState } from '@/core/state';
 import { isBlank } from '@/core/utils/text';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { NewTicketRequest, type TicketSummary } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ticketTexts } from '@/texts/support/support';
-import { SendButtonState } from './send-button-state';
 import { FIRST_PAGE } from './ticket-threads-bloc';
 
 /** A title is one line of a list card; the support desk reads the rest in the message. */
@@ -60,7 +62,8 @@ const foundWords = (found: boolean) => (found ? TICKET_FOUND_TEXT : undefined);
 
 /** Checks and sends a new ticket. */
 export class NewTicketBloc {
-  readonly button = new SendButtonState();
+  /** Busy from the tap to the answer: a second tap meanwhile is ignored and answers not sent. */
+  readonly button = new BehaviorSubject<ButtonState>(ButtonState.idle);
   private readonly check: NewRecordCheck<TicketSummary>;
 
   constructor(
@@ -91,11 +94,11 @@ export class NewTicketBloc {
     reloadTickets: () => Promise<void> = async () => undefined,
   ): Promise<TicketSendOutcome> {
     let outcome = TicketSendOutcome.notSent;
-    const send = async (): Promise<Either<Failure, boolean> | false> => {
-      if (ticketTitleProblem(title) !== undefined) return false;
+    const send = async (): Promise<Either<Failure, boolean> | null> => {
+      if (ticketTitleProblem(title) !== undefined) return null;
       if (isBlank(message)) {
         showErrorToast(FeatureTexts.instance.descriptionIsEmpty, CREATE_TICKET);
-        return false;
+        return null;
       }
       const footer = ticketFooter(await this.context.buildNumber(), this.context.appSource());
       const userInfo = this.context.account().userInfo;
@@ -120,11 +123,11 @@ export class NewTicketBloc {
       }
       if (found === null || !sent.failure) {
         outcome = TicketSendOutcome.checking;
-        return false;
+        return null;
       }
       return left(sent.failure);
     };
-    await this.button.run(CREATE_TICKET, send, foundWords);
+    await runAction(CREATE_TICKET, send, { busy: this.button, successText: foundWords });
     return outcome;
   }
 }

@@ -1,5 +1,6 @@
 import { ALREADY_DONE_CODE, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { ButtonState } from '@/core/state';
 import {
   BaseDataState,
   BaseErrorState,
@@ -323,7 +324,7 @@ describe('new ticket', () => {
       getThreads: vi.fn().mockResolvedValueOnce(older).mockResolvedValue(after),
     });
     const bloc = newBloc(repo);
-    const reload = vi.fn(async () => expect(bloc.button.isSending).toBe(true));
+    const reload = vi.fn(async () => expect(bloc.button.value).toBe(ButtonState.loading));
     const toast = vi
       .spyOn(NavigationService.instance, 'showToastIfAttached')
       .mockImplementation(() => undefined);
@@ -374,7 +375,7 @@ describe('reply', () => {
     await expect(first).resolves.toEqual(notSent);
     expect(showActionOutcome).toHaveBeenCalledWith('updateTicket', left(refused));
     expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام');
-    expect(bloc.button.isSending).toBe(false);
+    expect(bloc.button.value).toBe(ButtonState.idle);
   });
 
   it.each(['', '   ', '\n\t '])('a blank reply %j sends nothing', async (text) => {

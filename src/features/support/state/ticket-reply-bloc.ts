@@ -1,10 +1,12 @@
+import { BehaviorSubject } from 'rxjs';
 import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { left, right, type Either, type Failure } from '@/core/result';
+import { ButtonState } from '@/core/state';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { runAction } from '@/services/toasts/run-action';
 import { ticketTexts } from '@/texts/support/support';
-import { SendButtonState } from './send-button-state';
 
 export const TICKET_REPLY_CHECKING_TEXT = ticketTexts.replyChecking;
 export const TICKET_REPLY_FOUND_TEXT = ticketTexts.replyFoundAfterCheck;
@@ -33,7 +35,8 @@ const foundWords = (found: boolean) => (found ? TICKET_REPLY_FOUND_TEXT : undefi
 
 /** Sends the member's reply to a ticket. */
 export class TicketReplyBloc {
-  readonly button = new SendButtonState();
+  /** Busy from the tap to the answer: a second tap meanwhile is ignored and answers not sent. */
+  readonly button = new BehaviorSubject<ButtonState>(ButtonState.idle);
   private readonly checks = new Map<string, NewRecordCheck<TicketMessage>>();
 
   constructor(private readonly repository: TicketRepository) {}
@@ -59,7 +62,7 @@ export class TicketReplyBloc {
   async updateTicket(id: string, message: string): Promise<TicketReply> {
     if (message.trim() === '') return NOT_SENT;
     let reply = NOT_SENT;
-    const send = async (): Promise<Either<Failure, boolean> | false> => {
+    const send = async (): Promise<Either<Failure, boolean> | null> => {
       const check = this.checkOf(id);
       const afterLoss = !check.isEmpty;
       await check.noteBefore(message);
@@ -81,11 +84,11 @@ export class TicketReplyBloc {
         return right(true);
       }
       reply = { outcome: TicketReplyOutcome.checking, messages };
-      if (found === null || !sent.failure) return false;
+      if (found === null || !sent.failure) return null;
       reply = { outcome: TicketReplyOutcome.notSent, messages };
       return left(sent.failure);
     };
-    await this.button.run(UPDATE_TICKET, send, foundWords);
+    await runAction(UPDATE_TICKET, send, { busy: this.button, successText: foundWords });
     return reply;
   }
 

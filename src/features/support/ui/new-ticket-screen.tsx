@@ -37,7 +37,7 @@ export function NewTicketScreen({
   const message = useRef('');
   const titleFocus = useRef<HTMLInputElement | null>(null);
   const messageFocus = useRef<HTMLInputElement | null>(null);
-  const button = useBehavior(bloc.button.states);
+  const button = useBehavior(bloc.button);
   // From the first send on, the title's problem shows under it as the member types.
   const [titleChecked, setTitleChecked] = useState(false);
 

@@ -73,7 +73,7 @@ export function TicketConversation({
   const [held, setHeld] = useState<readonly TicketMessage[]>(() => [...messages]);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement | null>(null);
-  const button = useBehavior(replyBloc.button.states);
+  const button = useBehavior(replyBloc.button);
   const sending = button === ButtonState.loading;
   useBackGuard(() => {
     onBack();

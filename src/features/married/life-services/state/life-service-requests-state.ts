@@ -1,3 +1,4 @@
+import { sendInDoubt } from '@/core/network';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeServicePagination,
@@ -17,13 +18,22 @@ export interface LifeServiceRequestsView {
   acceptedCommitmentIds: ReadonlySet<string>;
 }
 
+/** How an acceptance ended: recorded, not recorded, or not known yet (sending again is safe). */
+export type CommitmentAnswer = boolean | 'inDoubt';
+
+// The pages read to find one request again: more than a member's requests fill.
+const MAX_PAGES_READ = 20;
+
 /** What the requests page opens; each answers when the opened page or sheet has closed. */
 export interface LifeServiceRequestsRoutes {
   chooseLocation(): Promise<LocationChoice | undefined>;
   /** True when a request was filed there. */
   openServices(choice: LocationChoice): Promise<boolean | undefined>;
   /** True once the acceptance that `accept` runs succeeded. */
-  openCommitmentLetter(letterText: string, accept: () => Promise<boolean>): Promise<unknown>;
+  openCommitmentLetter(
+    letterText: string,
+    accept: () => Promise<CommitmentAnswer>,
+  ): Promise<unknown>;
   openOutside(url: string): Promise<boolean>;
 }
 
@@ -100,7 +110,7 @@ export class LifeServiceRequestsState extends PageState<LifeServiceRequestsView>
   }
 
   async acceptCommitment(request: LifeServiceRequest): Promise<void> {
-    const accept = async () => (await this.api.acceptCommitment(request.id)).isRight();
+    const accept = () => this.sendAcceptance(request.id);
     const answer = await this.routes.openCommitmentLetter(this.letterText(), accept);
     if (answer !== true || !this.isOpen) return;
     this.update({
@@ -108,6 +118,34 @@ export class LifeServiceRequestsState extends PageState<LifeServiceRequestsView>
     });
     await this.loadRequests();
     if (this.isOpen) this.showMessage(lifeServicesTexts.requests.commitmentAccepted);
+  }
+
+  /** After a lost answer the request is read again: accepted there is recorded. */
+  private async sendAcceptance(requestId: string): Promise<CommitmentAnswer> {
+    const end = await sendInDoubt({
+      intent: `acceptCommitment:${requestId}`,
+      send: () => this.api.acceptCommitment(requestId),
+      check: {
+        read: () => this.requestsUpTo(requestId),
+        find: (now) =>
+          now.find((q) => q.id === requestId && q.commitment?.accepted === true) ?? undefined,
+      },
+      checking: () => this.showMessage(lifeServicesTexts.requests.commitmentChecking),
+    });
+    if (end.kind === 'done' || end.kind === 'found') return true;
+    return end.kind === 'unknown' ? 'inDoubt' : false;
+  }
+
+  /** The member's requests, page by page until `requestId` is listed; null when unread. */
+  private async requestsUpTo(requestId: string): Promise<readonly LifeServiceRequest[] | null> {
+    const read: LifeServiceRequest[] = [];
+    for (let page = 1; page <= MAX_PAGES_READ; page++) {
+      const list = (await this.api.getMyRequests(page)).rightOrUndefined?.data;
+      if (!list) return null;
+      read.push(...list.items);
+      if (list.items.some((q) => q.id === requestId) || !list.pagination?.hasNext) break;
+    }
+    return read;
   }
 
   async openIntroductionLetter(request: LifeServiceRequest): Promise<void> {

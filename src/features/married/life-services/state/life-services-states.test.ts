@@ -26,7 +26,11 @@ import { envelope, failure, sent } from '@/testing/results';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { FacilityProvidersState, providerStatusLine } from './facility-providers-state';
 import { canSubmitWith, filingsInDoubt, LifeServiceDetailState } from './life-service-detail-state';
-import { commitmentLetterText, LifeServiceRequestsState } from './life-service-requests-state';
+import {
+  type CommitmentAnswer,
+  commitmentLetterText,
+  LifeServiceRequestsState,
+} from './life-service-requests-state';
 import { LifeServicesListState, SEARCH_DEBOUNCE_MS } from './life-services-list-state';
 import { filterPlaces, ServiceLocationState } from './service-location-state';
 
@@ -222,11 +226,13 @@ describe('the requests page', () => {
     const reload = deferred<unknown>();
     api.getMyRequests
       .mockResolvedValueOnce(envelope(new LifeServiceRequestList([offered])))
+      // What the acceptance notes before it is sent.
+      .mockResolvedValueOnce(envelope(new LifeServiceRequestList([offered])))
       .mockReturnValueOnce(reload.promise);
     await page.loadRequests();
     api.acceptCommitment.mockResolvedValue(sent());
     routes.openCommitmentLetter.mockImplementation(
-      async (_text: string, accept: () => Promise<boolean>) => accept(),
+      async (_text: string, accept: () => Promise<CommitmentAnswer>) => accept(),
     );
     const accepting = page.acceptCommitment(offered);
     await settle();
@@ -237,6 +243,57 @@ describe('the requests page', () => {
     expect(page.canAcceptCommitment(page.value.items[0]!)).toBe(false);
     expect(show).toHaveBeenCalledWith('تعهدنامه با موفقیت ثبت شد.');
     expect(api.acceptCommitment).toHaveBeenCalledWith('r1');
+  });
+
+  describe('an acceptance whose answer is lost', () => {
+    const offered = request('r1', 2, new RequestCommitment(true, false));
+    const accepted = request('r1', 2, new RequestCommitment(true, true));
+    const listOf = (q: LifeServiceRequest, hasNext = false) =>
+      envelope(new LifeServiceRequestList([q], new LifeServicePagination(1, 1, hasNext)));
+
+    it.each([
+      ['found: accepted, the button gone', listOf(accepted), true],
+      ['not there: the failure line', listOf(offered), false],
+      ['unreadable: sending again is safe', refused(), 'inDoubt'],
+    ] as const)('%s', async (_n, after, answer) => {
+      const { api, routes, show, page } = build();
+      api.getMyRequests
+        .mockResolvedValueOnce(listOf(offered))
+        .mockResolvedValueOnce(listOf(offered))
+        .mockResolvedValueOnce(after)
+        .mockResolvedValue(after.isRight() ? after : listOf(offered));
+      await page.loadRequests();
+      api.acceptCommitment.mockResolvedValue(refused(502));
+      let told: CommitmentAnswer | undefined;
+      routes.openCommitmentLetter.mockImplementation(
+        async (_text: string, accept: () => Promise<CommitmentAnswer>) => {
+          told = await accept();
+          return told === true ? true : undefined;
+        },
+      );
+      await page.acceptCommitment(offered);
+      expect(told).toBe(answer);
+      expect(show.mock.calls[0]).toEqual([lifeServicesTexts.requests.commitmentChecking]);
+      expect(page.canAcceptCommitment(page.value.items[0]!)).toBe(answer !== true);
+    });
+
+    it('reads on to the page that lists the request', async () => {
+      const { api, page, routes } = build();
+      const other = request('r0', 1, null);
+      api.getMyRequests
+        .mockResolvedValueOnce(listOf(other, true))
+        .mockResolvedValueOnce(listOf(offered))
+        .mockResolvedValueOnce(listOf(other, true))
+        .mockResolvedValueOnce(listOf(accepted));
+      api.acceptCommitment.mockResolvedValue(refused(504));
+      let told: CommitmentAnswer | undefined;
+      routes.openCommitmentLetter.mockImplementation(
+        async (_text: string, accept: () => Promise<CommitmentAnswer>) => (told = await accept()),
+      );
+      await page.acceptCommitment(offered);
+      expect(told).toBe(true);
+      expect(api.getMyRequests.mock.calls).toEqual([[1], [2], [1], [2], [1]]);
+    });
   });
 
   it('asks for the page after the current one, one at a time, none after the last', async () => {

@@ -4,7 +4,9 @@ import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/mate
 import { useEffect, useRef, useState } from 'react';
 import * as palette from '@/core/theme/palette';
 import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
+import type { CommitmentAnswer } from '@/features/married/life-services/state/life-service-requests-state';
 import type { AppNavigator } from '@/platform/navigation';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { BRAND, useLifeColors } from './life-service-views';
 
@@ -12,8 +14,8 @@ const T = lifeServicesTexts;
 
 export interface CommitmentLetterDialogProps {
   letterText: string;
-  /** True when the acceptance was recorded. */
-  onAccept: () => Promise<boolean>;
+  /** True when the acceptance was recorded; `inDoubt` when that is not known yet. */
+  onAccept: () => Promise<CommitmentAnswer>;
   /** Closes the sheet with the result: true after an acceptance, none otherwise. */
   onClose: (accepted?: true) => void;
 }
@@ -26,7 +28,8 @@ export function CommitmentLetterDialog({
 }: CommitmentLetterDialogProps) {
   const c = useLifeColors();
   const [isSubmitting, setSubmitting] = useState(false);
-  const [hasFailed, setFailed] = useState(false);
+  // The failure line: none, the failure's, or the word that sending again is safe.
+  const [failedText, setFailed] = useState<string | null>(null);
   const busy = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -38,13 +41,13 @@ export function CommitmentLetterDialog({
     if (busy.current) return;
     busy.current = true;
     setSubmitting(true);
-    setFailed(false);
+    setFailed(null);
     const accepted = await onAccept();
     if (!shown.current) return;
-    if (accepted) return onClose(true);
+    if (accepted === true) return onClose(true);
     busy.current = false;
     setSubmitting(false);
-    setFailed(true);
+    setFailed(accepted === 'inDoubt' ? sendInDoubtTexts.cannotTellYet : T.commitment.failed);
   };
 
   return (
@@ -101,9 +104,9 @@ export function CommitmentLetterDialog({
       >
         {letterText}
       </Box>
-      {hasFailed && (
+      {failedText !== null && (
         <Typography role="alert" sx={{ mt: '10px', color: palette.red700, fontSize: 14 }}>
-          {T.commitment.failed}
+          {failedText}
         </Typography>
       )}
       <Button
@@ -128,7 +131,7 @@ export function CommitmentLetterDialog({
 export function openCommitmentLetter(
   navigator: AppNavigator,
   letterText: string,
-  accept: () => Promise<boolean>,
+  accept: () => Promise<CommitmentAnswer>,
 ) {
   return pushBottomDrawer<true>(navigator, () => (
     <CommitmentLetterDialog

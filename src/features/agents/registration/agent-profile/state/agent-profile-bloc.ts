@@ -9,7 +9,7 @@ import type {
   AgentProfileUpdateModel,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { logError } from '@/services/error-log/record-error';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import {
   AttachDocumentRequest,
   type ProfileDocument,
@@ -148,8 +148,8 @@ export class AgentProfileBloc extends ScreenStateMixin {
   }
 
   /**
-   * Loading, then idle after a 2xx or a failure state; an exception counts as a failure too. The
-   * bars are the `label` action's: the next outcome of the same call replaces them.
+   * Loading, then idle after a 2xx or a failure state; a throw counts as a failure too. The bars
+   * are the `label` action's (none when `quiet`): the next outcome of the same call replaces them.
    */
   private async run<T>(
     stream: ReplaySubject<ScreenState>,
@@ -159,19 +159,16 @@ export class AgentProfileBloc extends ScreenStateMixin {
     quiet = false,
   ): Promise<ScreenState> {
     stream.next(loadingState());
-    let outcome: ScreenState;
-    try {
-      const result = await call();
-      outcome = result.fold<ScreenState>(failureState, (value) => {
-        onSuccess?.(value);
-        return idleState();
-      });
-      if (!quiet) showActionOutcome(label, result);
-    } catch (error) {
-      if (!quiet) showErrorToast(FeatureTexts.instance.failToConnectToServer, label);
-      logError(error, label);
-      outcome = failureState(connectivityFailure());
-    }
+    const result = quiet
+      ? await call().catch((error: unknown) => void logError(error, label))
+      : await runAction(label, call, {
+          done: onSuccess,
+          faultText: FeatureTexts.instance.failToConnectToServer,
+        });
+    if (quiet) result?.forEach((value) => onSuccess?.(value));
+    const outcome = result
+      ? result.fold<ScreenState>(failureState, () => idleState())
+      : failureState(connectivityFailure());
     stream.next(outcome);
     if (outcome.isIdle && !quiet) this.addState(idleState());
     return outcome;
