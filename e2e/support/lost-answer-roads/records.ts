@@ -90,6 +90,16 @@ const contractCard = (page: Page) => shownPage(page).getByTestId('marriage-contr
 const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
 const addSheet = (page: Page) => page.getByTestId('add-to-list-sheet');
 
+/** The family's new relative, the mother, filled. */
+async function addMother(page: Page): Promise<void> {
+  await profileEditor(page).getByRole('button', { name: 'افزودن عضو خانواده' }).click();
+  await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
+  for (const row of ['استان محل تولد', 'شهر محل تولد']) {
+    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await page.getByRole('button', { name: 'تهران', exact: true }).click();
+  }
+}
+
 /** The counselling home's new question, filled. */
 async function askQuestion(page: Page): Promise<void> {
   const home = page.getByTestId('consultation_home_page');
@@ -154,19 +164,13 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
     name: 'a relative',
     route: 'POST /api/Mobile/v1/Mate/:mateId/FamilyRelations',
     answer: 'addFamilyMember',
-    again: { once: 'a member has one mother; she is added again only once removed' },
     username: 'unverified',
     settings: {},
     open: async (page) => {
       await openProfileSection(page, 'خانواده');
       const editor = profileEditor(page);
       await editor.getByText('مشخصات پدر ثبت شد.').waitFor({ timeout: ANSWER_MS });
-      await editor.getByRole('button', { name: 'افزودن عضو خانواده' }).click();
-      await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
-      for (const row of ['استان محل تولد', 'شهر محل تولد']) {
-        await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-        await page.getByRole('button', { name: 'تهران', exact: true }).click();
-      }
+      await addMother(page);
     },
     send: (page) => page.getByRole('button', { name: 'ثبت اطلاعات این فرد' }).click(),
     // The family read again holds her: told as stored, the card shows once.
@@ -178,6 +182,19 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
       await editor.getByText('مشخصات مادر ثبت شد.').waitFor({ timeout: ANSWER_MS });
       await expect(editor.getByText('مشخصات مادر ثبت شد.').count()).resolves.toBe(1);
     },
+    // Removed, then added again with the same details: she is stored again.
+    again: async (page) => {
+      const editor = profileEditor(page);
+      await editor.getByRole('button', { name: 'حذف مادر' }).click();
+      await page.getByRole('button', { name: 'پاک کردن عضو خانواده' }).click();
+      await editor
+        .getByText('مشخصات مادر ثبت شد.')
+        .waitFor({ state: 'detached', timeout: ANSWER_MS });
+      await addMother(page);
+      await page.getByRole('button', { name: 'ثبت اطلاعات این فرد' }).click();
+      await editor.getByText('مشخصات مادر ثبت شد.').waitFor({ timeout: ANSWER_MS });
+    },
+    storedAfterAgain: 1,
     stored: () => relativesOf('unverified', 2),
   },
   {
@@ -229,7 +246,6 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
   {
     name: 'a couple registration',
     route: 'PUT /api/mobile/v2/Mates/:mateId/Marriage/CouplingMates',
-    alsoSends: ['POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner'],
     answer: 'couplingMates',
     again: { once: 'registered, the married services open in its place' },
     username: 'groom',

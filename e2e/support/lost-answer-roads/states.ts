@@ -4,7 +4,7 @@ import { SEED_IDS } from '../../../sandbox/seed/index.ts';
 import { shownPage } from '../agent.ts';
 import { pickAndCrop } from '../avatar.ts';
 import { sandboxUrls } from '../env.ts';
-import { type LostAnswerRoad, openAt } from '../lost-answers.ts';
+import { type LostAnswerRoad, openAt, tapInMatchmakingTab } from '../lost-answers.ts';
 import {
   fillFirstForm,
   fillSecondForm,
@@ -77,6 +77,30 @@ async function formPassed(username: string, form: 'magicForm1Passed' | 'magicFor
 }
 
 const secondForm = (page: Page) => routePage(page, SECOND_FORM);
+
+/** How many times a suggestion took `action`: `man`'s own, or `woman`'s incoming one. */
+async function suggestionActions(kind: 'own' | 'incoming', action: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/suggestions`);
+  const { data } = (await answer.json()) as {
+    data: { kind: string; actions: { action: string }[] }[];
+  };
+  return data
+    .filter((s) => s.kind === kind)
+    .flatMap((s) => s.actions)
+    .filter((a) => a.action === action).length;
+}
+
+const shownRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([hidden])`);
+
+/** The dashboard's tile named, then its list's first card. */
+async function openSuggestionList(page: Page, tile: string, route: string): Promise<void> {
+  await tapInMatchmakingTab(page, tile);
+  await shownRoute(page, route)
+    .getByTestId('suggested-mate-card')
+    .first()
+    .waitFor({ timeout: ANSWER_MS });
+}
 
 /** The rooms page of S1, for a member who sees them as their current ones. */
 const roomsOf = (name: string) => ({
@@ -217,7 +241,6 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       await makeBusy(page);
       await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(true);
     },
-    alsoSends: ['PUT /api/Mobile/v1/Mates/:mateId/UnBusy'],
     storedAfterAgain: 1,
     stored: () => isBusy('man'),
   },
@@ -396,5 +419,65 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'the choice saved, the same tap now takes it back' },
     stored: () => optionSavesOf('man'),
+  },
+  {
+    name: 'a suggestion set aside',
+    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Bookmark',
+    answer: 'bookmark',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await openSuggestionList(page, 'لیست من', '/my-list');
+      const list = shownRoute(page, '/my-list');
+      await list.getByRole('button', { name: 'فرد بعدی' }).click();
+      await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+      await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+      await shownRoute(page, '/suggestion-details')
+        .getByTestId('suggestion-details')
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) =>
+      shownRoute(page, '/suggestion-details')
+        .getByRole('button', { name: 'نشان کردن', exact: true })
+        .click(),
+    // The suggestion read again is set aside: the details close on the list.
+    checked: async (page) => {
+      await shownRoute(page, '/suggestion-details').waitFor({
+        state: 'detached',
+        timeout: ANSWER_MS,
+      });
+      await shownRoute(page, '/my-list')
+        .getByTestId('suggested-mate-card')
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    again: { once: 'set aside, the suggestion leaves the details page' },
+    stored: () => suggestionActions('own', 'bookmark'),
+  },
+  {
+    name: 'an incoming request accepted',
+    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateIncomingSuggestions/:suggestionId/Accept',
+    answer: 'acceptIncoming',
+    username: 'woman',
+    settings: {},
+    open: async (page) => {
+      await openSuggestionList(page, 'درخواست ورودی', '/incoming-suggestions');
+      await shownRoute(page, '/incoming-suggestions')
+        .getByRole('button', { name: 'نمایش کامل پروفایل' })
+        .click();
+      await shownRoute(page, '/incoming-request-review')
+        .getByRole('button', { name: 'ادامه مشخصات' })
+        .click({ timeout: ANSWER_MS });
+      await page.getByTestId('incoming-more-info').getByTestId('agent-info-card').waitFor();
+    },
+    send: (page) =>
+      page
+        .getByTestId('incoming-more-info')
+        .getByRole('button', { name: 'ثبت درخواست', exact: true })
+        .click(),
+    // The request read again is accepted: told as a success is.
+    checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
+    again: { once: 'an accepted request is answered' },
+    stored: () => suggestionActions('incoming', 'acceptIncoming'),
   },
 ];
