@@ -211,9 +211,21 @@ async function toldChecking(page: Page, road: LostAnswerRoad): Promise<void> {
   await expect(refused.allInnerTexts(), 'told as refused').resolves.toEqual([]);
 }
 
-/** One lost answer, from the road's open page to its truth; the sandbox holds one record. */
-async function walkLostAnswer(page: Page, road: LostAnswerRoad, fault: Fault): Promise<void> {
+/**
+ * One lost answer, from the road's open page to its truth; the sandbox holds one record. The
+ * sandbox is reset to the road's switches and the fault's first; after the first walk the app
+ * starts again on them.
+ */
+async function walkLostAnswer(
+  page: Page,
+  road: LostAnswerRoad,
+  fault: Fault,
+  first: boolean,
+): Promise<void> {
+  await resetSandbox();
   await updateSandboxSettings(withFaults(road.settings, fault.switches(road)));
+  if (first) await signIn(page, road);
+  else await restartApp(page, road);
   const mend = fault.cut ? await cutAfterTheWork(page, road) : undefined;
   await road.open(page);
   await road.send(page);
@@ -242,16 +254,9 @@ const WALK_MS = 60_000;
  */
 async function walkRoad(road: LostAnswerRoad): Promise<void> {
   expectPageErrors(/net::ERR_CONNECTION_RESET/);
-  await resetSandbox();
-  await updateSandboxSettings(road.settings);
   const page = await newPage();
-  await signIn(page, road);
   for (const [index, fault] of FAULTS.entries()) {
-    if (index > 0) {
-      await resetSandbox();
-      await restartApp(page, road);
-    }
-    await during(fault.name, () => walkLostAnswer(page, road, fault));
+    await during(fault.name, () => walkLostAnswer(page, road, fault, index === 0));
     const again = road.again;
     if (index > 0 || typeof again !== 'function') continue;
     await during(`${fault.name}, then sent again`, async () => {
