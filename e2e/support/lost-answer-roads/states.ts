@@ -118,6 +118,9 @@ async function openRoomIn(page: Page, state: number): Promise<void> {
   await roomInState(page, state);
 }
 
+const confirmYes = (page: Page) =>
+  page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+
 const REPORT = 'ثبت گزارش';
 const REPORT_TEXT = 'دیدار خوبی بود، ممنون';
 
@@ -296,6 +299,38 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       await page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS });
     },
     stored: () => roomActions('reportRoom'),
+  },
+  {
+    name: "a meeting room's request refused",
+    route: `${ROOM_ROUTES}/Reject/:roomId/Mate/:mateId`,
+    answer: 'rejectRoom',
+    username: 'woman',
+    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'asked' },
+    open: async (page) => {
+      await openRoomIn(page, 4);
+      await roomCard(page).getByRole('button', { name: 'رد درخواست' }).click();
+    },
+    send: confirmYes,
+    // The rooms read again: refused, for both sides.
+    checked: (page) => roomInState(page, 3),
+    again: { once: 'a refused room is closed' },
+    stored: () => roomActions('rejectRoom'),
+  },
+  {
+    name: "a meeting room's request withdrawn",
+    route: `${ROOM_ROUTES}/Withdraw/:roomId/Mate/:mateId`,
+    answer: 'withdrawRoom',
+    username: 'man',
+    settings: { accountOverrides: { man: MAN_IN_S1 }, meetingRoomPhase: 'proposed' },
+    open: async (page) => {
+      await openRoomIn(page, 5);
+      await roomCard(page).getByRole('button', { name: 'انصراف از درخواست' }).click();
+    },
+    send: confirmYes,
+    // The rooms read again: withdrawn, for both sides.
+    checked: (page) => roomInState(page, 2),
+    again: { once: 'a withdrawn room is closed' },
+    stored: () => roomActions('withdrawRoom'),
   },
   {
     name: 'the commitment letter',
