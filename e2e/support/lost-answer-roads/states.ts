@@ -102,6 +102,18 @@ async function openSuggestionList(page: Page, tile: string, route: string): Prom
     .waitFor({ timeout: ANSWER_MS });
 }
 
+/** The details of the man's second suggestion, from his list. */
+async function openSecondSuggestion(page: Page): Promise<void> {
+  await openSuggestionList(page, 'لیست من', '/my-list');
+  const list = shownRoute(page, '/my-list');
+  await list.getByRole('button', { name: 'فرد بعدی' }).click();
+  await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+  await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+  await shownRoute(page, '/suggestion-details')
+    .getByTestId('suggestion-details')
+    .waitFor({ timeout: ANSWER_MS });
+}
+
 /** The rooms page of S1, for a member who sees them as their current ones. */
 const roomsOf = (name: string) => ({
   suggestionMeetingRoomUnifiedModel: {
@@ -461,16 +473,7 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     answer: 'bookmark',
     username: 'man',
     settings: {},
-    open: async (page) => {
-      await openSuggestionList(page, 'لیست من', '/my-list');
-      const list = shownRoute(page, '/my-list');
-      await list.getByRole('button', { name: 'فرد بعدی' }).click();
-      await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
-      await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
-      await shownRoute(page, '/suggestion-details')
-        .getByTestId('suggestion-details')
-        .waitFor({ timeout: ANSWER_MS });
-    },
+    open: openSecondSuggestion,
     send: (page) =>
       shownRoute(page, '/suggestion-details')
         .getByRole('button', { name: 'نشان کردن', exact: true })
@@ -514,5 +517,29 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
     again: { once: 'an accepted request is answered' },
     stored: () => suggestionActions('incoming', 'acceptIncoming'),
+  },
+  {
+    name: 'a suggestion accepted',
+    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Accept',
+    answer: 'accept',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await openSecondSuggestion(page);
+      await shownRoute(page, '/suggestion-details')
+        .getByRole('button', { name: 'ادامه مشخصات' })
+        .click();
+      await page.getByTestId('agent-info-card').first().waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) =>
+      page
+        .locator('[data-route]:not([hidden])')
+        .last()
+        .getByRole('button', { name: 'ثبت درخواست', exact: true })
+        .click(),
+    // The suggestion read again is accepted: told as a success is.
+    checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
+    again: { once: 'an accepted suggestion is answered' },
+    stored: () => suggestionActions('own', 'accept'),
   },
 ];
