@@ -7,6 +7,7 @@ import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import firstLoadOnce from './scripts/lint-rules/first-load-once.js';
+import noRawLostAnswer from './scripts/lint-rules/no-raw-lost-answer.js';
 
 // Each layer imports only the layers below it; a feature never imports another feature.
 const LEAVES = ['texts', 'platform', 'assets'];
@@ -191,7 +192,9 @@ export default tseslint.config(
       boundaries,
       'check-file': checkFile,
       'import-x': importX,
-      local: { rules: { 'first-load-once': firstLoadOnce } },
+      local: {
+        rules: { 'first-load-once': firstLoadOnce, 'no-raw-lost-answer': noRawLostAnswer },
+      },
     },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -220,6 +223,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'local/first-load-once': 'error',
+      'local/no-raw-lost-answer': 'error',
       'boundaries/dependencies': [
         'error',
         {
@@ -262,6 +266,48 @@ export default tseslint.config(
       }),
       'import-x/no-cycle': noCycle,
     },
+  },
+  {
+    // The network layer reads a lost answer, for sendInDoubt; the failures' words tell it.
+    // The rest are the roads still reading it by hand, each taken off as it moves onto the piece.
+    files: [
+      'src/core/network/**',
+      'src/core/result/**',
+      'src/features/agents/facilities/state/applicant-facilities-controller.ts',
+      'src/features/agents/registration/state/applicant-first-registration-bloc.ts',
+      'src/features/agents/registration/state/send-registration-form.ts',
+      'src/features/counselling/state/new-question-bloc.ts',
+      'src/features/find-mates/state/manual-suggestion-bloc.ts',
+      'src/features/magazine/state/comment-blocs.test.ts',
+      'src/features/magazine/state/comment-send-bloc.ts',
+      'src/features/magazine/state/comments-sheet-state.test.ts',
+      'src/features/magazine/state/comments-sheet-state.ts',
+      'src/features/married/api/married-endpoints.integration.test.ts',
+      'src/features/married/life-services/api/life-services-api.integration.test.ts',
+      'src/features/married/life-services/state/life-service-detail-state.ts',
+      'src/features/married/life-services/state/life-services-states.test.ts',
+      'src/features/married/state/dowry-bloc.test.ts',
+      'src/features/married/state/dowry-bloc.ts',
+      'src/features/married/state/registration-presenters.test.ts',
+      'src/features/married/state/send-and-reload.ts',
+      'src/features/meeting-rooms/api/meeting-rooms-endpoints.integration.test.ts',
+      'src/features/meeting-rooms/register-meeting-rooms-services.ts',
+      'src/features/meeting-rooms/state/meeting-room-actions-bloc.ts',
+      'src/features/meeting-rooms/state/meeting-room-holders.test.ts',
+      'src/features/meeting-rooms/state/meeting-room-request-bloc.ts',
+      'src/features/meeting-rooms/state/meeting-rooms-tokens.ts',
+      'src/features/profile-tab/state/delete-account-bloc.ts',
+      'src/features/support/api/support-endpoints.integration.test.ts',
+      'src/features/support/state/new-ticket-bloc.ts',
+      'src/features/support/state/support-blocs.test.ts',
+      'src/features/support/state/ticket-reply-bloc.ts',
+      'src/shared/documents/state/document-upload-controller.test.ts',
+      'src/shared/documents/state/document-upload-controller.ts',
+      'src/shared/family/state/family-member-form-holder.ts',
+      'src/shared/wallet/data/wallet.test.ts',
+      'src/shared/wallet/state/wallet-bloc.ts',
+    ],
+    rules: { 'local/no-raw-lost-answer': 'off' },
   },
   {
     // The sandbox, the journeys and the scripts load as one graph too.
