@@ -6,6 +6,9 @@ export const agentProfileTexts = {
   edit: 'ویرایش',
   close: 'بستن',
   saved: 'تغییرات با موفقیت ذخیره شد',
+  /** After a save lost its answer, while the record is read again. */
+  saveChecking:
+    'پاسخ ذخیره نرسید؛ نمایه دوباره خوانده می‌شود تا معلوم شود تغییرات ذخیره شده است یا نه.',
   documentDeleted: 'سند با موفقیت حذف شد',
   documentRegistered: 'سند با موفقیت ثبت شد',
   uploadFailed: 'آپلود ناموفق بود (fileId یافت نشد)',

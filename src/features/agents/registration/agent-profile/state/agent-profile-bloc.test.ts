@@ -1,17 +1,26 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
+import {
+  CustomExceptionEnum,
+  type Either,
+  type Failure,
+  FailureInDoubt,
+  left,
+} from '@/core/result';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import {
   agentProfileOf,
   AgentProfileResponseModel,
+  AgentProfileUpdateModel,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   type AttachDocumentRequest,
   UploadedFile,
 } from '@/shared/documents/data/document-upload-records';
 import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { envelope, failure, sent } from '@/testing/results';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import { AgentProfileBloc } from './agent-profile-bloc';
 
 type Repo = { [K in keyof AgentProfileRepository]: ReturnType<typeof vi.fn> };
@@ -67,6 +76,50 @@ describe('AgentProfileBloc reads', () => {
     slow.resolve(response('کهنه'));
     await first;
     expect(bloc.response?.agent?.firstname).toBe('تازه');
+  });
+});
+
+describe('AgentProfileBloc save with its answer lost', () => {
+  const update = new AgentProfileUpdateModel({ address: 'قم', telephoneNumber: '12345678' });
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+  const record = (address: string) =>
+    envelope(
+      new AgentProfileResponseModel(agentProfileOf({ address, telephoneNumber: '12345678' })),
+    );
+
+  it.each([
+    ['found: the record holds what was sent', record('قم'), true, undefined],
+    ['not there: the failure, edit mode kept', record('تهران'), false, 500],
+    [
+      'unreadable: sending again is safe',
+      left(failure(CustomExceptionEnum.TIMEOUT, 0)),
+      false,
+      500,
+    ],
+  ] as const)('%s', async (_n, after, saved, status) => {
+    const repo = fakeRepository();
+    repo.putAgentInfo.mockImplementation(lost);
+    repo.getAgentInfo.mockResolvedValueOnce(record('تهران')).mockResolvedValueOnce(after);
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const checking = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
+    const outcome = await bloc.putAgentInfo('a1', update);
+    expect(outcome.isIdle).toBe(saved);
+    expect(outcome.failure?.statusCode).toBe(status);
+    expect(outcome.failure instanceof FailureInDoubt).toBe(after.isLeft());
+    expect(checking).toHaveBeenCalledWith(agentProfileTexts.saveChecking, 'putAgentInfo');
+  });
+
+  it('saves again on purpose after a found save', async () => {
+    const repo = fakeRepository();
+    repo.putAgentInfo.mockImplementationOnce(lost);
+    repo.getAgentInfo.mockResolvedValueOnce(record('تهران')).mockResolvedValue(record('قم'));
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    expect((await bloc.putAgentInfo('a1', update)).isIdle).toBe(true);
+    expect((await bloc.putAgentInfo('a1', update)).isIdle).toBe(true);
+    expect(repo.putAgentInfo).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,14 +1,17 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import { endResult, type JsonObject, sendInDoubt } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import { connectivityFailure, type Either, type Failure } from '@/core/result';
 import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import type {
+  AgentProfileModel,
   AgentProfileResponseModel,
   AgentProfileUpdateModel,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { runAction } from '@/services/toasts/run-action';
 import {
   AttachDocumentRequest,
@@ -16,12 +19,24 @@ import {
   type UploadedFile,
   type UploadProgress,
 } from '@/shared/documents';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** How one document's upload and registration ended. */
 export type DocumentUploadOutcome = 'registered' | 'uploadFailed' | 'registerFailed';
 
 const stateStream = () => new ReplaySubject<ScreenState>(1);
+
+// The save's bars: its next outcome, a check's included, replaces them.
+const SAVE = 'putAgentInfo';
+
+/** Whether the record holds every value of a save's body. */
+function holdsAll(record: AgentProfileModel, body: JsonObject): boolean {
+  const held = record as unknown as Record<string, unknown>;
+  return Object.entries(body).every(
+    ([key, value]) => JSON.stringify(held[key] ?? null) === JSON.stringify(value),
+  );
+}
 
 /**
  * The remote work of the agent's profile page: the record, its save, and the documents' uploads,
@@ -71,8 +86,23 @@ export class AgentProfileBloc extends ScreenStateMixin {
     await this.read(agentId, null);
   }
 
+  /** After a lost answer the record is read again: holding every value sent, it was saved. */
   putAgentInfo(agentId: string, update: AgentProfileUpdateModel): Promise<ScreenState> {
-    return this.run(this.save, 'putAgentInfo', () => this.repository.putAgentInfo(agentId, update));
+    const body = update.toJson();
+    return this.run(this.save, SAVE, async () => {
+      const end = await sendInDoubt({
+        intent: `${SAVE}:${agentId}:${JSON.stringify(body)}`,
+        send: async () => (await this.repository.putAgentInfo(agentId, update)).map(() => true),
+        check: {
+          read: async () =>
+            (await this.repository.getAgentInfo(agentId)).rightOrUndefined?.data?.agent ?? null,
+          find: (now) => (holdsAll(now, body) ? now : undefined),
+        },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(agentProfileTexts.saveChecking, SAVE),
+      });
+      return endResult(end, { found: () => true });
+    });
   }
 
   postDocument(agentId: string, request: AttachDocumentRequest): Promise<ScreenState> {

@@ -121,7 +121,8 @@ describe('AgentProfileScreen', () => {
       jobStatus: 3,
     });
     await screen.findByRole('button', { name: 'ویرایش' });
-    expect(repo.getAgentInfo).toHaveBeenCalledTimes(2);
+    // The page's read, the save's note of the record before it is sent, the reload after it.
+    expect(repo.getAgentInfo).toHaveBeenCalledTimes(3);
     fireEvent.click(screen.getByRole('button', { name: 'مشخصات کلی' }));
     expect((field('آدرس') as HTMLInputElement).value).toBe('قم، میدان');
   });
