@@ -446,9 +446,8 @@ export const PURCHASE_ROADS: LostAnswerRoad[] = [
         .first()
         .waitFor({ timeout: ANSWER_MS });
     },
-    // The same service again, on purpose: a second request.
+    // The same service again, on purpose, from his requests: a second request.
     again: async (page) => {
-      await page.goBack();
       await chooseLifeService(page);
       await fileLifeService(page);
       await lifeServiceDetail(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
