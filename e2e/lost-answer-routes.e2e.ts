@@ -1,6 +1,6 @@
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
-import { STATE_ROADS } from './support/lost-answer-roads/states.ts';
+import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
 import { describeWriteRoutesCovered, type UnsentRoute } from './support/lost-answers.ts';
 
 // The identity platform's routes are its own sign-in protocol, walked by the sign-in journeys.
@@ -22,4 +22,7 @@ const UNSENT: UnsentRoute[] = [
   { route: 'DELETE /api/Debug/Mobile/v1/FaithfulAgent/:userId/Delete', why: TOOLBOX },
 ];
 
-describeWriteRoutesCovered([...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS], UNSENT);
+describeWriteRoutesCovered(
+  [...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS, ...ROOM_AND_SUGGESTION_ROADS],
+  UNSENT,
+);

@@ -260,91 +260,6 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     stored: () => isBusy('man'),
   },
   {
-    name: "a meeting room's new time",
-    route: `${ROOM_ROUTES}/Suspend/:roomId/Mate/:mateId`,
-    answer: 'suspendRoom',
-    username: 'woman',
-    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'asked' },
-    open: async (page) => {
-      await openRoomIn(page, 4);
-      await roomCard(page).getByRole('button', { name: 'تغییر' }).click();
-      await page.getByRole('button', { name: 'می‌پذیرم' }).click();
-    },
-    send: (page) => roomsTop(page).getByRole('button', { name: 'تغییر تاریخ و ساعت' }).click(),
-    // The rooms read again: her time is proposed, the room waits for the other side.
-    checked: (page) => roomInState(page, 6),
-    again: { once: 'a proposed time waits for the other side' },
-    stored: () => roomActions('suspendRoom'),
-  },
-  {
-    name: "a meeting room's accept",
-    route: `${ROOM_ROUTES}/Accept/:roomId/Suggestion/:suggestionId/Mate/:mateId`,
-    answer: 'acceptRoom',
-    username: 'man',
-    settings: { accountOverrides: { man: MAN_IN_S1 }, meetingRoomPhase: 'proposed' },
-    open: async (page) => {
-      await openRoomIn(page, 5);
-      await roomCard(page).getByRole('button', { name: 'تأیید درخواست' }).click();
-    },
-    send: (page) => page.getByRole('button', { name: 'می‌پذیرم' }).click(),
-    // The rooms read again: accepted, the room waits for its payment.
-    checked: (page) => roomInState(page, 8),
-    again: { once: 'an accepted room goes on to its payment' },
-    stored: () => roomActions('acceptRoom'),
-  },
-  {
-    name: "a meeting room's report",
-    route: `${ROOM_ROUTES}/SubmitReportComment/:roomId/Mate/:mateId`,
-    answer: 'reportRoom',
-    username: 'woman',
-    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'ended' },
-    open: async (page) => {
-      await openRoomIn(page, 11);
-      await fillReport(page);
-    },
-    send: sendReport,
-    checked: (page) => page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS }),
-    // The same words again: a second report.
-    again: async (page) => {
-      await fillReport(page);
-      await sendReport(page);
-      await page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS });
-    },
-    stored: () => roomActions('reportRoom'),
-  },
-  {
-    name: "a meeting room's request refused",
-    route: `${ROOM_ROUTES}/Reject/:roomId/Mate/:mateId`,
-    answer: 'rejectRoom',
-    username: 'woman',
-    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'asked' },
-    open: async (page) => {
-      await openRoomIn(page, 4);
-      await roomCard(page).getByRole('button', { name: 'رد درخواست' }).click();
-    },
-    send: confirmYes,
-    // The rooms read again: refused, for both sides.
-    checked: (page) => roomInState(page, 3),
-    again: { once: 'a refused room is closed' },
-    stored: () => roomActions('rejectRoom'),
-  },
-  {
-    name: "a meeting room's request withdrawn",
-    route: `${ROOM_ROUTES}/Withdraw/:roomId/Mate/:mateId`,
-    answer: 'withdrawRoom',
-    username: 'man',
-    settings: { accountOverrides: { man: MAN_IN_S1 }, meetingRoomPhase: 'proposed' },
-    open: async (page) => {
-      await openRoomIn(page, 5);
-      await roomCard(page).getByRole('button', { name: 'انصراف از درخواست' }).click();
-    },
-    send: confirmYes,
-    // The rooms read again: withdrawn, for both sides.
-    checked: (page) => roomInState(page, 2),
-    again: { once: 'a withdrawn room is closed' },
-    stored: () => roomActions('withdrawRoom'),
-  },
-  {
     name: 'the commitment letter',
     route: 'POST /api/Mobile/v2/Facilities/Selvik/Requests/:requestId/Accept',
     answer: 'lifeServiceAccept',
@@ -466,6 +381,95 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'the choice saved, the same tap now takes it back' },
     stored: () => optionSavesOf('man'),
+  },
+];
+
+/** A member's answer to a meeting room or a suggestion. */
+export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
+  {
+    name: "a meeting room's new time",
+    route: `${ROOM_ROUTES}/Suspend/:roomId/Mate/:mateId`,
+    answer: 'suspendRoom',
+    username: 'woman',
+    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'asked' },
+    open: async (page) => {
+      await openRoomIn(page, 4);
+      await roomCard(page).getByRole('button', { name: 'تغییر' }).click();
+      await page.getByRole('button', { name: 'می‌پذیرم' }).click();
+    },
+    send: (page) => roomsTop(page).getByRole('button', { name: 'تغییر تاریخ و ساعت' }).click(),
+    // The rooms read again: her time is proposed, the room waits for the other side.
+    checked: (page) => roomInState(page, 6),
+    again: { once: 'a proposed time waits for the other side' },
+    stored: () => roomActions('suspendRoom'),
+  },
+  {
+    name: "a meeting room's accept",
+    route: `${ROOM_ROUTES}/Accept/:roomId/Suggestion/:suggestionId/Mate/:mateId`,
+    answer: 'acceptRoom',
+    username: 'man',
+    settings: { accountOverrides: { man: MAN_IN_S1 }, meetingRoomPhase: 'proposed' },
+    open: async (page) => {
+      await openRoomIn(page, 5);
+      await roomCard(page).getByRole('button', { name: 'تأیید درخواست' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'می‌پذیرم' }).click(),
+    // The rooms read again: accepted, the room waits for its payment.
+    checked: (page) => roomInState(page, 8),
+    again: { once: 'an accepted room goes on to its payment' },
+    stored: () => roomActions('acceptRoom'),
+  },
+  {
+    name: "a meeting room's report",
+    route: `${ROOM_ROUTES}/SubmitReportComment/:roomId/Mate/:mateId`,
+    answer: 'reportRoom',
+    username: 'woman',
+    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'ended' },
+    open: async (page) => {
+      await openRoomIn(page, 11);
+      await fillReport(page);
+    },
+    send: sendReport,
+    checked: (page) => page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS }),
+    // The same words again: a second report.
+    again: async (page) => {
+      await fillReport(page);
+      await sendReport(page);
+      await page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => roomActions('reportRoom'),
+  },
+  {
+    name: "a meeting room's request refused",
+    route: `${ROOM_ROUTES}/Reject/:roomId/Mate/:mateId`,
+    answer: 'rejectRoom',
+    username: 'woman',
+    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'asked' },
+    open: async (page) => {
+      await openRoomIn(page, 4);
+      await roomCard(page).getByRole('button', { name: 'رد درخواست' }).click();
+    },
+    send: confirmYes,
+    // The rooms read again: refused, for both sides.
+    checked: (page) => roomInState(page, 3),
+    again: { once: 'a refused room is closed' },
+    stored: () => roomActions('rejectRoom'),
+  },
+  {
+    name: "a meeting room's request withdrawn",
+    route: `${ROOM_ROUTES}/Withdraw/:roomId/Mate/:mateId`,
+    answer: 'withdrawRoom',
+    username: 'man',
+    settings: { accountOverrides: { man: MAN_IN_S1 }, meetingRoomPhase: 'proposed' },
+    open: async (page) => {
+      await openRoomIn(page, 5);
+      await roomCard(page).getByRole('button', { name: 'انصراف از درخواست' }).click();
+    },
+    send: confirmYes,
+    // The rooms read again: withdrawn, for both sides.
+    checked: (page) => roomInState(page, 2),
+    again: { once: 'a withdrawn room is closed' },
+    stored: () => roomActions('withdrawRoom'),
   },
   {
     name: 'a suggestion set aside',
