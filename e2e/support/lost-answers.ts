@@ -199,16 +199,72 @@ async function restartApp(page: Page, road: LostAnswerRoad): Promise<void> {
 const signIn = (page: Page, road: LostAnswerRoad) =>
   road.owesForm ? signInThroughLoginPage(page, road.username) : signInAs(page, road.username);
 
+declare global {
+  interface Window {
+    __textsDrawn?: { token: string; texts: string[] };
+  }
+}
+
 /**
- * The checking word against every refusal at once: the first to show decides, so a lost answer
- * told as a failure fails here by what it says, never by a wait running out.
+ * Notes, in the page, every text drawn from now on, however briefly: a bar replaced within a
+ * frame is noted too. Noting starts again with each walk and stops with the document.
  */
-async function toldChecking(page: Page, road: LostAnswerRoad): Promise<void> {
+async function noteTextsDrawn(page: Page): Promise<string> {
+  const token = `${Date.now()}-${Math.random()}`;
+  await page.evaluate((t) => {
+    const drawn = { token: t, texts: [] as string[] };
+    window.__textsDrawn = drawn;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) drawn.texts.push(node.textContent ?? '');
+        if (record.type === 'characterData') drawn.texts.push(record.target.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, token);
+  return token;
+}
+
+const textsDrawn = (page: Page) => page.evaluate(() => window.__textsDrawn?.texts ?? []);
+
+/**
+ * The first refusal drawn since `token`'s noting began; null once the walk is over (`over`
+ * says so) or the document is another.
+ */
+function firstRefusalDrawn(page: Page, token: string, refused: RegExp): Promise<string | null> {
+  return page
+    .waitForFunction(
+      ([t, source]) => {
+        const drawn = window.__textsDrawn;
+        if (drawn?.token !== t) return 'over';
+        const re = new RegExp(source);
+        return drawn.texts.find((text) => re.test(text)) ?? false;
+      },
+      [token, refused.source] as const,
+      { timeout: 0, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue())
+    .then((found) => (typeof found === 'string' && found !== 'over' ? found : null))
+    .catch(() => null);
+}
+
+/**
+ * The road's truth against every refusal at once: a refusal drawn at any moment ends the walk
+ * there, so a lost answer told as a failure fails by what it says, never by a wait running out.
+ * On the way the road showed its checking word.
+ */
+async function toldTheTruth(page: Page, road: LostAnswerRoad, token: string): Promise<void> {
   const texts = [...REFUSED, road.refusal].filter((r): r is RegExp => r !== undefined);
-  const refused = page.getByText(new RegExp(texts.map((t) => t.source).join('|')));
-  const checking = page.getByText(CHECKING);
-  await checking.or(refused).first().waitFor({ timeout: ANSWER_MS });
-  await expect(refused.allInnerTexts(), 'told as refused').resolves.toEqual([]);
+  const refusal = firstRefusalDrawn(page, token, new RegExp(texts.map((t) => t.source).join('|')));
+  const told = await Promise.race([road.checked(page).then(() => null), refusal]);
+  expect(told, 'told as refused').toBeNull();
+  const drawn = await textsDrawn(page);
+  await page.evaluate(() => {
+    window.__textsDrawn = undefined;
+  });
+  expect(
+    drawn.some((text) => CHECKING.test(text)),
+    'a checking word was shown',
+  ).toBe(true);
 }
 
 /**
@@ -228,9 +284,9 @@ async function walkLostAnswer(
   else await restartApp(page, road);
   const mend = fault.cut ? await cutAfterTheWork(page, road) : undefined;
   await road.open(page);
+  const token = await noteTextsDrawn(page);
   await road.send(page);
-  await toldChecking(page, road);
-  await road.checked(page);
+  await toldTheTruth(page, road, token);
   await expect.poll(road.stored, { timeout: ANSWER_MS }).toBe(1);
   await mend?.();
 }

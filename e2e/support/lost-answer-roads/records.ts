@@ -155,7 +155,8 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
     again: async (page) => {
       await page.goBack();
       await askQuestion(page);
-      await sendQuestion(page);
+      // The terms were accepted with the first send.
+      await askPage(page).getByRole('button', { name: 'ثبت درخواست' }).click();
       await page.getByTestId('my-questions-page').waitFor({ timeout: ANSWER_MS });
     },
     stored: () => questionsTitled('woman', QUESTION),
