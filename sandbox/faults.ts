@@ -16,7 +16,8 @@ export interface FaultSwitches {
   /**
    * A status the route answers after it has done its work, as when the work was done but its
    * answer failed on the way back; taken over `forcedStatuses`. Every route that changes something
-   * also takes its route name ("POST /api/…/:id", see `routeName`) for a 5xx.
+   * also takes its route name ("POST /api/…/:id", see `routeName`) for a 5xx. A repeat of the
+   * send's request id gets the route's own answer, the one this status stood in for.
    */
   failAfterDoing?: Record<string, number>;
   /** true: a 200 body that is not JSON; a text: sent as the raw 200 body (such as `[]`). */
