@@ -1,9 +1,9 @@
 import {
   ApiHosts,
+  forgetSendsInDoubt,
   resetAppBuildNumberForTests,
   resetUnauthorizedStreamForTests,
 } from '@/core/network';
-import { forgetSendsInDoubt } from '@/core/network/send-in-doubt';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setCurrentAccountSource } from '@/data/mate/current-account';

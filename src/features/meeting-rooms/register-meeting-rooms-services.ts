@@ -1,8 +1,7 @@
-import { LostSends } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { forgetOnMemberChange } from '@/data/mate/account/member-record';
-import { WalletRepositoryToken } from '@/shared/wallet';
+import { type PurchasesInDoubt, WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
   MeetingRoomHistoryRepositoryToken,
@@ -49,10 +48,10 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
   );
   // A lost room payment stays in doubt across list reloads; nothing of it reaches the next member.
   locator.registerLazySingleton(S.MeetingRoomLostPurchasesToken, () => {
-    const sends = new LostSends();
+    const sends: PurchasesInDoubt = new Set();
     forgetOnMemberChange(locator.get(AccountServiceToken), 'meetingRoomLostPurchases', {
       forget: () => sends.clear(),
-      isEmpty: () => sends.isEmpty,
+      isEmpty: () => sends.size === 0,
     });
     return sends;
   });
@@ -64,6 +63,7 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
         locator.get(MeetingRoomRepositoryToken),
         locator.get(PurchaseRepositoryToken),
         locator.get(S.MeetingRoomLostPurchasesToken),
+        locator.get(MeetingRoomHistoryRepositoryToken),
       ),
   );
   locator.registerFactory(

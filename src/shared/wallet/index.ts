@@ -9,5 +9,6 @@ export { type WalletRepository } from './api/wallet-repository';
 export { WalletRepositoryToken } from './api/wallet-tokens';
 export { isPaymentReturn, showMissingCreditSheet } from './state/payment-road';
 export { PayingWalletBloc, PurchaseOutcome, WalletBloc } from './state/wallet-bloc';
+export type { PurchasesInDoubt } from './state/wallet-bloc';
 export { usePaymentReturn } from './ui/use-payment-return';
 export { WalletCreditBanner, WalletCreditView } from './ui/wallet-credit-view';

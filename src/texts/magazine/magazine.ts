@@ -5,8 +5,6 @@ export const magazineTexts = {
   close: 'بستن',
   loading: 'در حال بارگذاری',
   sending: 'در حال ارسال',
-  sendChecking:
-    'پاسخ ارسال نظر نرسید و ثبت آن در حال بررسی است؛ با ارسال دوباره، نظر شما دو بار ثبت نمی‌شود.',
   share: 'اشتراک‌گذاری',
   authorPage: 'صفحه نویسنده',
   /** The author chip's name for a reader: what it opens, and whose. */

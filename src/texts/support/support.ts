@@ -19,8 +19,6 @@ export const ticketTexts = {
     'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
   foundAfterCheck:
     'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد و درخواست شما در آن ثبت شده است.',
-  replyChecking:
-    'پاسخ ارسال پیام نرسید؛ گفتگو دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
   replyFoundAfterCheck:
     'پاسخ ارسال پیام نرسید؛ گفتگو دوباره خوانده شد و پیام شما در آن ثبت شده است.',
   // Fixed labels under each new ticket: the support team reads them, so the server's texts

@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from './new-question-bloc';
 
@@ -125,7 +126,7 @@ describe('sending a question', () => {
   it.each([
     ['listed now, and not before: sent', asked([9, 'سلام دوستان'], [7, 'سلام دوستان']), true, 0],
     ['only the older one of its title: not sent', older, false, 1],
-    ['the list unread: the checking word stays', left(lost), false, 0],
+    ['the list unread: it cannot tell yet', left(lost), false, 1],
   ] as const)(
     'a lost answer reads her questions again; %s',
     async (_case, after, sent, failures) => {
@@ -147,9 +148,37 @@ describe('sending a question', () => {
         sent ? [['sendProblem', questionsTexts.ask.foundAfterCheck]] : [],
       );
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
+      // Unread, the failure says it cannot tell yet; not there, it is the send's own.
+      if (failures)
+        expect(
+          vi.mocked(toasts.showFailureToast).mock.calls[0]![0].message ===
+            sendInDoubtTexts.cannotTellYet,
+        ).toBe(after !== older);
       expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
     },
   );
+
+  it('the same question asked again on purpose after a found one is weighed anew', async () => {
+    const mine = vi
+      .fn()
+      .mockResolvedValueOnce(older)
+      .mockResolvedValueOnce(asked([9, 'سلام دوستان'], [7, 'سلام دوستان']))
+      .mockResolvedValueOnce(asked([9, 'سلام دوستان'], [7, 'سلام دوستان']))
+      .mockResolvedValue(asked([9, 'سلام دوستان'], [7, 'سلام دوستان']));
+    const call = vi.fn(async () => left(lost));
+    const bloc = new NewQuestionBloc(
+      { call } as unknown as AskQuestionUseCase,
+      new MemoryLocalStore(),
+      { call: mine } as unknown as GetMyQuestionsUseCase,
+    );
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    filled(bloc);
+    await expect(bloc.sendProblem()).resolves.toBe(true);
+    // Read anew before the second send: the first one's question is an older one now.
+    await expect(bloc.sendProblem()).resolves.toBe(false);
+    expect(mine).toHaveBeenCalledTimes(4);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
 
   it('remembers the terms on the device as a member flag, cleared at sign-out', async () => {
     const { bloc, store } = newBloc();

@@ -1,8 +1,9 @@
-import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right, type Either, type Failure } from '@/core/result';
+import { endResult, sendInDoubt, type TruthCheck } from '@/core/network/send-in-doubt';
+import type { Either, Failure } from '@/core/result';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { LocalStore } from '@/core/stores/local-store';
+import { addedRecord } from '@/core/utils/added-record';
 import type {
   AskQuestionUseCase,
   GetMyQuestionsUseCase,
@@ -38,7 +39,6 @@ export function shortQuestionField(form: {
 /** The ask page's form; lengths are UTF-16 units of the text as typed. */
 export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   private form: NewQuestionForm = { ...initialNewQuestionForm };
-  private readonly check: NewRecordCheck<Question> | null;
   /** The last send's answer was lost and the question was found among the member's. */
   sentAfterCheck = false;
 
@@ -46,20 +46,10 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     private readonly askQuestion: AskQuestionUseCase,
     private readonly store: LocalStore,
     /** The member's questions, read again after a lost answer. */
-    myQuestions?: GetMyQuestionsUseCase,
+    private readonly myQuestions?: GetMyQuestionsUseCase,
   ) {
     super(actionBars);
     this.emitData({ ...initialNewQuestionForm });
-    this.check = myQuestions
-      ? new NewRecordCheck(
-          async () =>
-            (await myQuestions.call(1)).fold(
-              () => null,
-              (page) => page.results,
-            ),
-          (question) => String(question.id),
-        )
-      : null;
   }
 
   get current(): NewQuestionForm {
@@ -93,17 +83,6 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     this.change({ isAnonymous: !this.form.isAnonymous });
   }
 
-  /** True: found; false: not among them; null: the list could not tell (the checking word stays). */
-  private async foundAfterLoss(intent: string, title: string): Promise<boolean | null> {
-    if (!this.check) return false;
-    NavigationService.instance.showToastIfAttached(questionsTexts.ask.checking, 'sendProblem');
-    const { added } = await this.check.recheck(intent);
-    if (added === null) return null;
-    if (!added.some((q) => q.title === title)) return false;
-    this.check.settle(intent);
-    return true;
-  }
-
   isTermsAccepted(): Promise<boolean> {
     return this.store.getBool(TERMS_OF_USE_KEY, false);
   }
@@ -115,8 +94,8 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   /**
    * Sends the form once; true once the host took it, even with an answer it could not read. After
    * a lost answer the member's questions are read again: one of this title that was not there
-   * before the send is this one, sent; none is the send's failure; an unread list leaves the
-   * checking word (the same form sent again makes no second question).
+   * before the send is this one, sent; none is the send's failure; an unread list says it cannot
+   * tell yet (the same form sent again makes no second question).
    */
   async sendProblem(): Promise<boolean> {
     if (this.form.buttonState === ButtonState.loading) return false;
@@ -139,17 +118,34 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   }
 
   /** A done send answers whether it was found only on the questions read again. */
-  private async send(): Promise<Either<Failure, boolean> | null> {
+  private async send(): Promise<Either<Failure, boolean>> {
     void AnalyticsEvents.send('click_post_counselling_problem');
     const { title, content, isAnonymous, category } = this.form;
     const request = new NewQuestionRequest(title, content, isAnonymous, category ?? '');
-    const intent = JSON.stringify(request.toJson());
-    await this.check?.noteBefore(intent);
-    const sent = readSend(await this.askQuestion.call(request));
-    if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
-    if (sent.outcome === SendOutcome.done) return right(false);
-    const found = sent.outcome === SendOutcome.lost && (await this.foundAfterLoss(intent, title));
-    if (found === true) return right(true);
-    return found === null || !sent.failure ? null : left(sent.failure);
+    const end = await sendInDoubt({
+      intent: JSON.stringify(['sendProblem', request.toJson()]),
+      send: async () => (await this.askQuestion.call(request)).map(() => false),
+      check: this.newQuestionCheck(title),
+      checking: () =>
+        NavigationService.instance.showToastIfAttached(questionsTexts.ask.checking, 'sendProblem'),
+    });
+    return endResult(end, { found: () => true });
+  }
+
+  /** A question of this title among the member's, not there before the send, is this one. */
+  private newQuestionCheck(title: string): TruthCheck<readonly Question[], Question> | undefined {
+    const mine = this.myQuestions;
+    if (!mine) return undefined;
+    return {
+      read: async () =>
+        (await mine.call(1)).fold(
+          () => null,
+          (page) => page.results,
+        ),
+      find: addedRecord(
+        (question) => String(question.id),
+        (question) => question.title === title,
+      ),
+    };
   }
 }

@@ -126,7 +126,7 @@ describe('a lost addition', () => {
       false,
       'failure',
     ],
-    ['my list unread, the checking word stays', [['x'], null], false, 'checking'],
+    ['my list unread, it cannot tell yet', [['x'], null], false, 'unknown'],
   ] as const)('%s', async (_, lists, expected, last) => {
     const reads = [...lists];
     const bloc = new ManualSuggestionBloc(
@@ -140,7 +140,7 @@ describe('a lost addition', () => {
     await expect(bloc.getManualSuggestions('p1')).resolves.toBe(expected);
     expect(words[0]).toBe(usersTexts.suggestionChecking);
     if (last === 'thereNow') expect(words.at(-1)).toBe(usersTexts.suggestionFoundAfterCheck);
-    if (last === 'checking') expect(words).toEqual([usersTexts.suggestionChecking]);
-    expect(toast).toHaveBeenCalledTimes(last === 'failure' ? 1 : 0);
+    if (last === 'unknown') expect(words).toEqual([usersTexts.suggestionChecking]);
+    expect(toast).toHaveBeenCalledTimes(last === 'thereNow' ? 0 : 1);
   });
 });

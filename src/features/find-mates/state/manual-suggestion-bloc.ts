@@ -1,11 +1,10 @@
 import { Subject, type Observable } from 'rxjs';
-import { NewRecordCheck, readSend, SendOutcome, type SendResult } from '@/core/network/request-ids';
-import type { Failure } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { idleState, ScreenStateMixin } from '@/core/state';
+import { addedRecord } from '@/core/utils/added-record';
 import type { ManualSuggestionRepository } from '@/features/find-mates/api';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { usersTexts } from '@/texts/find-mates/users';
 import { publishLookup } from './publish-lookup';
@@ -22,15 +21,12 @@ export class ManualSuggestionBloc extends ScreenStateMixin {
   readonly confirmMateStream: Observable<ConfirmMateModel | null> = this.answers;
   private adding: { suggestId: string; result: Promise<boolean> } | null = null;
 
-  private readonly check: NewRecordCheck<string> | null;
-
   constructor(
     private readonly repository: ManualSuggestionRepository,
     /** The ids of the people in my list, read again after a lost answer; null when unread. */
-    listMine?: () => Promise<readonly string[] | null>,
+    private readonly listMine?: () => Promise<readonly string[] | null>,
   ) {
     super();
-    this.check = listMine ? new NewRecordCheck(listMine, (id) => id) : null;
   }
 
   getConfirmMate(suggestId: string): Promise<void> {
@@ -49,48 +45,38 @@ export class ManualSuggestionBloc extends ScreenStateMixin {
     return result;
   }
 
+  /**
+   * After a lost answer my list is read again: the person in it who was not there before the
+   * send is this send's addition; one there before is not; an unread list cannot tell yet.
+   */
   private async add(suggestId: string): Promise<boolean> {
-    const check = this.check;
-    if (check) await check.noteBefore(suggestId);
-    let sent: SendResult | null = null;
+    const listMine = this.listMine;
+    let found = false;
     const done = await loadIntoState(this, {
       label: LABEL,
       call: async () => {
-        const answer = await this.repository.addManualSuggestion(suggestId);
-        sent = readSend(answer);
-        return answer;
+        const end = await sendInDoubt({
+          intent: JSON.stringify([LABEL, suggestId]),
+          send: async () => (await this.repository.addManualSuggestion(suggestId)).map(() => null),
+          check: listMine && {
+            read: listMine,
+            find: addedRecord(
+              (id) => id,
+              (id) => id === suggestId,
+            ),
+          },
+          checking: () =>
+            NavigationService.instance.showToastIfAttached(usersTexts.suggestionChecking, LABEL),
+        });
+        found = end.kind === 'found';
+        return endResult(end, { found: () => null });
       },
       keep: () => undefined,
-      // With my list to read again, a lost answer is told after it is read, not as a failure now.
-      toastFailure: check === null,
+      toastFailure: true,
     });
-    if (!check) return done;
-    const outcome = sent as SendResult | null;
-    if (outcome?.outcome === SendOutcome.lost && outcome.failure) {
-      return this.afterLost(check, suggestId, outcome.failure);
-    }
-    check.settle(suggestId);
-    if (outcome?.failure) showFailureToast(outcome.failure, LABEL);
-    return done;
-  }
-
-  /** The person in my list who was not there before the send is this send's addition. */
-  private async afterLost(
-    check: NewRecordCheck<string>,
-    suggestId: string,
-    failure: Failure,
-  ): Promise<boolean> {
-    NavigationService.instance.showToastIfAttached(usersTexts.suggestionChecking, LABEL);
-    const { added } = await check.recheck(suggestId);
-    // An unread list says nothing: the checking word stays.
-    if (added === null) return false;
-    if (added.includes(suggestId)) {
-      check.settle(suggestId);
+    if (found)
       NavigationService.instance.showToastIfAttached(usersTexts.suggestionFoundAfterCheck, LABEL);
-      return true;
-    }
-    showFailureToast(failure, LABEL);
-    return false;
+    return done;
   }
 
   /** The member changed: the last call's state goes; answers were never kept. */

@@ -1,16 +1,14 @@
 import { rawResponse } from '@/core/network/raw-response';
-import { ALREADY_DONE_CODE } from '@/core/network/request-ids';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type {
   CommentLikeRepository,
   CommentRepository,
 } from '@/features/magazine/api/comment-endpoints';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { magazineTexts } from '@/texts/magazine/magazine';
 import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 
@@ -22,8 +20,8 @@ const { connectivityError } = FeatureTexts.instance;
 const ok = () => right(rawResponse(200, '{"status":true}'));
 const serverError = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
 const refused = () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
-const alreadyDone = () =>
-  left({ ...failure(CustomExceptionEnum.CONFLICT, 409), serverCode: ALREADY_DONE_CODE });
+// A repeat of a carried-out request id: the server answers it as it first did.
+const replayed = () => right(rawResponse(200, '{}'));
 
 describe('the like arithmetic', () => {
   const own = { like: 5, dislike: 2 };
@@ -120,22 +118,19 @@ describe('CommentSendBloc', () => {
     expect(calls.at(-1)).toBe('rate 2');
   });
 
-  it('a lost answer keeps the form with the checking word; the same send again is done', async () => {
-    const info = vi
-      .spyOn(NavigationService.instance, 'showToastIfAttached')
-      .mockImplementation(() => undefined);
-    const answers = [serverError, alreadyDone];
+  it('a lost answer keeps the form and says sending again is safe; the same send again is done', async () => {
+    const answers = [serverError, replayed];
     const { bloc, calls } = blocWith(ok, () => answers.shift()!());
     bloc.typed('سلام دنیا');
     expect(await bloc.sendComment(106)).toBe(false);
-    expect(info).toHaveBeenCalledWith(magazineTexts.sendChecking, 'sendPostFeedback');
-    expect(toasts.showFailureToast).not.toHaveBeenCalled();
+    expect(vi.mocked(toasts.showFailureToast).mock.calls).toEqual([
+      [expect.objectContaining({ message: sendInDoubtTexts.cannotTellYet }), 'sendPostFeedback'],
+    ]);
     expect(bloc.comment.value).toBe('سلام دنیا');
-    // The host had stored it: the request id it carried again is answered as done.
+    // The host had stored it: the request id it carried again gets the first answer.
     expect(await bloc.sendComment(106)).toBe(true);
     expect(calls).toEqual(['rate 5', 'comment سلام دنیا', 'comment سلام دنیا']);
     expect(toasts.showActionSuccess).toHaveBeenCalledTimes(2);
-    info.mockRestore();
   });
 
   it.each([

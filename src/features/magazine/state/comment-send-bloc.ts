@@ -1,14 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right, type Either, type Failure } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { magazineTexts } from '@/texts/magazine/magazine';
 
 // The rating and the comment after it are one send: its next outcome replaces either's bar.
 const SEND_BARS = 'sendPostFeedback';
@@ -18,27 +16,22 @@ type FeedbackEvent = 'send_rate_for_post' | 'comment_for_post';
 /**
  * One send of the form, told under its bars; a throw is logged as `label`. A refusal tells its
  * failure. A lost answer cannot be checked (the host lists neither a member's rating nor a
- * comment before it is approved), so it says so: the same send again carries the same request
- * id, which the host answers as done when it was, and never stores twice.
+ * comment before it is approved), so it says that sending again is safe: the same send again
+ * carries the same request id, which the host answers as it did, and never stores twice.
  */
 async function sendFeedback(
   label: string,
   event: FeedbackEvent,
+  sentWith: unknown,
   send: () => Promise<Either<Failure, unknown>>,
   busy: BehaviorSubject<ButtonState>,
 ): Promise<boolean> {
   const run = await runAction(
     SEND_BARS,
     async () => {
-      const sent = readSend(await send());
-      if (sent.outcome === SendOutcome.done) {
-        void AnalyticsEvents.send(`successfully_${event}`);
-        return right(null);
-      }
-      void AnalyticsEvents.send(`fail_${event}`);
-      if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
-      NavigationService.instance.showToastIfAttached(magazineTexts.sendChecking, SEND_BARS);
-      return null;
+      const end = await sendInDoubt({ intent: JSON.stringify([label, sentWith]), send });
+      void AnalyticsEvents.send(end.kind === 'done' ? `successfully_${event}` : `fail_${event}`);
+      return endResult(end);
     },
     { busy, faultText: FeatureTexts.instance.connectivityError, logAs: label },
   );
@@ -71,6 +64,7 @@ export class CommentSendBloc {
     const done = await sendFeedback(
       'sendRate',
       'send_rate_for_post',
+      { postId, rate },
       () => this.repository.addRating({ postId, rate }),
       this.buttonState,
     );
@@ -86,6 +80,7 @@ export class CommentSendBloc {
     return sendFeedback(
       'sendComment',
       'comment_for_post',
+      { postId, content: text.text },
       async () => {
         const answer = await this.repository.addComment({ postId, content: text.text });
         void AnalyticsEvents.send('request_comment_for_post');

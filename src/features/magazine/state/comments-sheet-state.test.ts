@@ -1,12 +1,11 @@
 import { rawResponse } from '@/core/network/raw-response';
-import { ALREADY_DONE_CODE } from '@/core/network/request-ids';
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment, CommentPage } from '@/features/magazine/data/comment-page';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
-import { magazineTexts } from '@/texts/magazine/magazine';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { CommentsSheetState, SHEET_SEND_FAILED, SHEET_TOO_SHORT } from './comments-sheet-state';
 
 const pageOf = (ids: string[], hasMore: boolean): CommentPage => ({
@@ -69,10 +68,11 @@ describe('CommentsSheetState', () => {
     expect(failed.sheet.values.value.errorText).toBeNull();
   });
 
-  it('a lost answer keeps the text with the checking word; the same comment again is done', async () => {
+  it('a lost answer keeps the text and says sending again is safe; the same comment again is done', async () => {
     const answers: (() => SendAnswer)[] = [
       () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
-      () => left({ ...failure(CustomExceptionEnum.CONFLICT, 409), serverCode: ALREADY_DONE_CODE }),
+      // The same request id again: the server answers it as it first did.
+      () => right(rawResponse(200, '{}')),
     ];
     const t = sheetWith(
       async () => right(pageOf(['a'], false)),
@@ -82,7 +82,7 @@ describe('CommentsSheetState', () => {
     expect(await t.sheet.send('سلام دنیا')).toBe(false);
     expect(t.sheet.values.value).toMatchObject({
       commentCount: 7,
-      errorText: magazineTexts.sendChecking,
+      errorText: sendInDoubtTexts.cannotTellYet,
     });
     expect(await t.sheet.send('سلام دنیا')).toBe(true);
     expect(t.sheet.values.value).toMatchObject({ commentCount: 8, errorText: null });

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
+import { sendInDoubt, type SendEnd } from '@/core/network/send-in-doubt';
+import { failureSentence } from '@/core/result';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment } from '@/features/magazine/data/comment-page';
@@ -117,18 +118,21 @@ export class CommentsSheetState {
       return false;
     }
     this.update({ isSending: true, errorText: null });
-    let sent = SendOutcome.refused;
+    const comment = { postId: this.postId, content: text.text };
+    let end: SendEnd<unknown, never, never> | null = null;
     try {
-      sent = readSend(
-        await this.comments.addComment({ postId: this.postId, content: text.text }),
-      ).outcome;
+      end = await sendInDoubt({
+        intent: JSON.stringify(['commentsSheetSend', comment]),
+        send: () => this.comments.addComment(comment),
+      });
     } catch (error) {
       logError(error, 'commentsSheetSend');
     }
     if (this.closed) return false;
-    if (sent !== SendOutcome.done) {
-      // A lost answer may have been stored: the same comment again is answered as done then.
-      const errorText = sent === SendOutcome.lost ? magazineTexts.sendChecking : SHEET_SEND_FAILED;
+    if (end?.kind !== 'done') {
+      // Nothing lists a comment before it is approved: a lost answer says that sending it again
+      // is safe (the same comment goes under the same request id and gets the first answer).
+      const errorText = end?.kind === 'unknown' ? failureSentence(end.failure) : SHEET_SEND_FAILED;
       this.update({ isSending: false, errorText });
       return false;
     }

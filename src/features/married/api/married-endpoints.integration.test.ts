@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApiClient, ApiHosts, isAlreadyDone } from '@/core/network';
+import { ApiClient, ApiHosts } from '@/core/network';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import {
   describeContractTable,
@@ -131,7 +131,7 @@ it('passes a refused token on as the failure of its status', async () => {
   expect(result.isLeft()).toBe(true);
 });
 
-it('a facility request sent again after a lost answer is refused as done and filed once', async () => {
+it('a facility request sent again after a lost answer gets its first answer and is filed once', async () => {
   const husband = api.sandbox.context.seed.husband;
   await api.signIn(husband);
   const facilities = new FacilityRequestsRepositoryImpl(api.client);
@@ -144,8 +144,7 @@ it('a facility request sent again after a lost answer is refused as done and fil
   settings.failAfterDoing = { requestFacility: 500 };
   expect((await send()).isLeft()).toBe(true);
   settings.failAfterDoing = {};
-  const again = (await send()).leftOrUndefined;
-  expect(again && isAlreadyDone(again)).toBe(true);
+  expect((await send()).isRight()).toBe(true);
   expect(await count()).toBe(1);
   expect((await send()).isRight()).toBe(true);
   expect(await count()).toBe(2);

@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
-import { ALREADY_DONE_CODE } from '@/core/network';
-import { CustomExceptionEnum, Failure, left } from '@/core/result';
+import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import {
@@ -11,6 +10,8 @@ import {
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { marriedDashboardTexts } from '@/texts/married/dashboard';
 import { DOWRY_CHECKING_TEXT, DOWRY_PENDING_TEXT, DowryBloc } from './dowry-bloc';
 
 const list = (...texts: string[]) =>
@@ -115,47 +116,63 @@ describe('DowryBloc', () => {
     expect(bloc.currentButtonState).toBe(ButtonState.idle);
   });
 
-  const alreadyDone = left(
-    new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
-  );
+  const typeOne = (id: string, lastStatus = 1) =>
+    new DowryRequest({ id, requestType: 1, lastStatus });
+  const held = (...requests: DowryRequest[]) => envelope(new DowryRequestList(requests));
 
   it.each([
     ['a time-out', left(failure(CustomExceptionEnum.TIMEOUT))],
     ['a server fault (503)', left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 503))],
   ])(
-    '%s: the list is read again before the button returns; a retry goes under the same id',
+    '%s with no new request listed: the failure told while busy; a retry gets the first answer',
     async (_name, lost) => {
       const info = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
       info.mockImplementation(() => undefined);
-      const answers = [lost, alreadyDone, sent()];
+      // The retry goes under the same request id: the server answers it as it first did.
+      const answers = [lost, sent()];
       const { bloc, repo } = blocWith({ requestFacility: vi.fn(async () => answers.shift()!) });
       vi.mocked(repo.getFacilityRequests).mockImplementation(async () => {
         expect(bloc.currentButtonState).toBe(ButtonState.loading);
-        return envelope(list());
+        return held(typeOne('r-old', 4));
       });
       await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
       expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT, 'requestDowry']]);
-      expect(repo.getFacilityRequests).toHaveBeenCalledTimes(1);
-      expect(errorBar).not.toHaveBeenCalled();
-      // Already done under its id: filed.
+      expect(repo.getFacilityRequests).toHaveBeenCalledTimes(2);
+      expect(errorBar).toHaveBeenCalledTimes(1);
       await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(true);
       expect(repo.requestFacility).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('a filing found under review in the list read again is not sent a second time', async () => {
-    const info = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
-    info.mockImplementation(() => undefined);
-    const filed = new DowryRequestList([
-      new DowryRequest({ id: 'r', requestType: 1, lastStatus: 1 }),
-    ]);
+  it('a lost filing with the list unread says it cannot tell yet', async () => {
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
     const { bloc, repo } = blocWith({
       requestFacility: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
-      getFacilityRequests: vi.fn(async () => envelope(filed)),
     });
-    await bloc.requestDowry('mate-1', new DowryRequestBody(1));
+    vi.mocked(repo.getFacilityRequests)
+      .mockResolvedValueOnce(held())
+      .mockResolvedValue(left(failure(CustomExceptionEnum.TIMEOUT)) as never);
+    await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
+    expect(errorBar.mock.calls[0]?.[0]).toContain(sendInDoubtTexts.cannotTellYet);
+  });
+
+  it('a filing found under review in the list read again is filed, and not sent a second time', async () => {
+    const info = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    info.mockImplementation(() => undefined);
+    const { bloc, repo } = blocWith({
+      requestFacility: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
+    });
+    vi.mocked(repo.getFacilityRequests)
+      .mockResolvedValueOnce(held(typeOne('r-old', 4)))
+      .mockResolvedValue(held(typeOne('r-new'), typeOne('r-old', 4)));
+    await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(true);
     await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
     expect(repo.requestFacility).toHaveBeenCalledTimes(1);
-    expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT, 'requestDowry'], [DOWRY_PENDING_TEXT]]);
+    expect(info.mock.calls).toEqual([
+      [DOWRY_CHECKING_TEXT, 'requestDowry'],
+      [marriedDashboardTexts.dowryFoundAfterCheck, 'requestDowry'],
+      [DOWRY_PENDING_TEXT],
+    ]);
+    expect(errorBar).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { right } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
+import { addedRecord } from '@/core/utils/added-record';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -47,9 +47,10 @@ export class DowryBloc extends ScreenStateMixin {
 
   /**
    * True when the server took the request; a refusal is shown as a toast. A type with a request
-   * under review is not filed again: that would be a second request for the same thing. A filing
-   * whose answer was lost keeps its request id, so filing it again is the same request to the
-   * server; before the button returns, the list is read again, in which it may already be.
+   * under review is not filed again: that would be a second request for the same thing. After a
+   * lost answer the list is read again: a request of this type not listed before the filing is
+   * this one, filed; none is the filing's failure; an unread list says it cannot tell yet, and the
+   * same filing again goes under the same request id.
    */
   async requestDowry(memberId: string, body: DowryRequestBody): Promise<boolean> {
     if (this.buttonState.getValue() === ButtonState.loading) return false;
@@ -60,20 +61,37 @@ export class DowryBloc extends ScreenStateMixin {
       NavigationService.instance.showToastIfAttached(DOWRY_PENDING_TEXT);
       return false;
     }
-    const run = await runAction<unknown>(
+    const run = await runAction(
       DOWRY_BARS,
-      async () => {
-        const answer = await this.repository.requestFacility(memberId, body);
-        const { outcome } = readSend(answer);
-        if (outcome === SendOutcome.lost) {
-          NavigationService.instance.showToastIfAttached(DOWRY_CHECKING_TEXT, DOWRY_BARS);
-          await this.getDowryScreenInfo(memberId);
-          return null;
-        }
-        // A refusal as already done under its request id counts as filed.
-        return outcome === SendOutcome.done ? right(null) : answer;
+      async () =>
+        endResult(
+          await sendInDoubt({
+            intent: JSON.stringify([DOWRY_BARS, memberId, body.toJson()]),
+            send: async () =>
+              (await this.repository.requestFacility(memberId, body)).map(() => false),
+            check: {
+              // The list as read is kept: a request under review found in it is not filed again.
+              read: async () =>
+                (await this.repository.getFacilityRequests(memberId)).fold(
+                  () => null,
+                  (envelope) =>
+                    envelope.data?.items ? (this.requests = envelope.data.items) : null,
+                ),
+              find: addedRecord(
+                (request) => request.id,
+                (request) => request.requestType === body.requestType,
+              ),
+            },
+            checking: () =>
+              NavigationService.instance.showToastIfAttached(DOWRY_CHECKING_TEXT, DOWRY_BARS),
+          }),
+          { found: () => true },
+        ),
+      {
+        busy: this.buttonState,
+        successText: (found) => (found ? marriedDashboardTexts.dowryFoundAfterCheck : undefined),
+        faultText: null,
       },
-      { busy: this.buttonState, faultText: null },
     );
     return isDone(run);
   }

@@ -45,13 +45,14 @@ export class MarriageRegistrationPresenter {
 
   /** True once the couple is registered and the account reloaded; never throws. */
   registerMarriage(body: CouplingBody): Promise<boolean> {
-    return sendAndReload(
-      this.registerState,
-      () => this.repository().coupleMates(body),
-      this.account,
-      'registerMarriage',
-      (info) => info.mateInfo?.marriageStatus === MARRIAGE_RECORD_DONE,
-    );
+    return sendAndReload({
+      button: this.registerState,
+      send: () => this.repository().coupleMates(body),
+      body,
+      account: this.account,
+      action: 'registerMarriage',
+      took: (info) => info.mateInfo?.marriageStatus === MARRIAGE_RECORD_DONE,
+    });
   }
 
   release(): void {

@@ -28,13 +28,14 @@ export class MarriedRegistrationPresenter {
   }
 
   private send(body: MarriedRegistrationBody): Promise<boolean> {
-    return sendAndReload(
-      this.buttonState,
-      () => this.repository().registerMarried(body),
-      this.account,
-      'send appearance',
+    return sendAndReload({
+      button: this.buttonState,
+      send: () => this.repository().registerMarried(body),
+      body,
+      account: this.account,
+      action: 'send appearance',
       // Registered, the member has a married profile; before it, none.
-      (info) => info.mateInfo?.state === MARRIED_STATE,
-    );
+      took: (info) => info.mateInfo?.state === MARRIED_STATE,
+    });
   }
 }

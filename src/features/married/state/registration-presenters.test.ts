@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { ALREADY_DONE_CODE, rawResponse } from '@/core/network';
-import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import { MARRIED_STATE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
@@ -11,6 +11,7 @@ import { MarriedRegistrationBody } from '@/shared/married-registration/data/marr
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { marriedRegistrationTexts } from '@/texts/married/registration';
 import { MarriageRegistrationPresenter } from './marriage-registration-presenter';
@@ -148,10 +149,8 @@ describe('MarriageRegistrationPresenter', () => {
 
 describe('a registration whose answer was lost', () => {
   const lost = (): Answer => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
-  const alreadyDone = (): Answer =>
-    left(
-      new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
-    );
+  // A repeat of a carried-out request id: the server answers it as it first did.
+  const replayed = (): Answer => right(rawResponse(200, '{}'));
   const married = accountOf({ id: 'mate-1' }, { state: MARRIED_STATE, marriageStatus: 1 });
   // Read anew, the same record is another object.
   const marriedAgain = accountOf({ id: 'mate-1' }, { state: MARRIED_STATE, marriageStatus: 1 });
@@ -161,6 +160,7 @@ describe('a registration whose answer was lost', () => {
   const CHECKING = marriedRegistrationTexts.checking;
   const FOUND = marriedRegistrationTexts.foundAfterCheck;
   const FAILED = expect.stringContaining('۵۰۲');
+  const UNKNOWN = expect.stringContaining(sendInDoubtTexts.cannotTellYet);
 
   type Road = 'married' | 'couple';
   const submit = (road: Road, deps: ReturnType<typeof setUp>['deps']) =>
@@ -173,8 +173,8 @@ describe('a registration whose answer was lost', () => {
   it.each([
     ['married', 'the account shows it', lost, envelope(married), true, [CHECKING, FOUND]],
     ['married', 'the account does not', lost, envelope(unchanged), false, [CHECKING, FAILED]],
-    ['married', 'the account is unread', lost, unread, false, [CHECKING]],
-    ['married', 'the server did it before', alreadyDone, envelope(married), true, []],
+    ['married', 'the account is unread', lost, unread, false, [CHECKING, UNKNOWN]],
+    ['married', 'the server replays what it did', replayed, envelope(married), true, []],
     ['couple', 'the account shows it', lost, envelope(recorded), true, [CHECKING, FOUND]],
     ['couple', 'the account does not', lost, envelope(marriedAgain), false, [CHECKING, FAILED]],
   ] as const)('%s: %s', async (road, _case, reply, reread, ok, texts) => {

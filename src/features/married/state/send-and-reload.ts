@@ -1,6 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import type { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
@@ -9,37 +8,50 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { marriedRegistrationTexts } from '@/texts/married/registration';
 
+/** A registration call, what it sends, and how the account tells it was taken. */
+export interface Registration {
+  /** Busy for the whole of it. */
+  readonly button: BehaviorSubject<ButtonState>;
+  readonly send: () => Promise<StatusResult>;
+  /** What is sent, naming the send's intent. */
+  readonly body: { toJson(): unknown };
+  readonly account: () => AccountService;
+  /** Names the action's bars (see `runAction`) and its log lines. */
+  readonly action: string;
+  /** Whether the account holds the registration; it must not before the send. */
+  readonly took: (info: AccountInfo) => boolean;
+}
+
 /**
- * A registration call and what follows it, as the `errorLabel` action (see `runAction`): true
- * once the server took it and the account was reloaded (the dashboard reads the new marriage
- * status from it). Never throws; the button is busy for the whole of it.
+ * A registration call and what follows it: true once the server took it and the account was
+ * reloaded (the dashboard reads the new marriage status from it). Never throws.
  *
- * After a lost answer the account is read again: `took` tells from it whether the registration
- * was taken (it must not hold before the send); if so it counts as done, else the send's failure
- * shows. An account that could not be read leaves the checking word.
+ * After a lost answer the account is read again: one that holds the registration, and did not
+ * before the send, has it done; one that does not shows the send's failure; an account that
+ * could not be read says it cannot tell yet.
  */
-export async function sendAndReload(
-  button: BehaviorSubject<ButtonState>,
-  send: () => Promise<StatusResult>,
-  account: () => AccountService,
-  errorLabel: string,
-  took: (info: AccountInfo) => boolean,
-): Promise<boolean> {
+export async function sendAndReload(registration: Registration): Promise<boolean> {
+  const { button, send, body, account, action, took } = registration;
+  // The account before the send is the one on screen; only the reads after a loss go out.
+  let sent = false;
   const run = await runAction(
-    errorLabel,
+    action,
     async () => {
-      const takenBefore = took(account().accountInfo.value);
-      const sent = readSend(await send());
-      if (sent.outcome === SendOutcome.done) {
-        await account().refreshAccountInfo();
-        return right(false);
-      }
-      if (sent.outcome === SendOutcome.lost && !takenBefore) {
-        const found = await foundAfterLoss(account(), errorLabel, took);
-        if (found === null) return null;
-        if (found) return right(true);
-      }
-      return sent.failure ? left(sent.failure) : null;
+      const end = await sendInDoubt({
+        intent: JSON.stringify([action, body.toJson()]),
+        send: async () => {
+          sent = true;
+          return (await send()).map(() => false);
+        },
+        check: {
+          read: () => (sent ? readAgain(account()) : Promise.resolve(account().accountInfo.value)),
+          find: (now, before) => (before !== null && !took(before) && took(now) ? now : undefined),
+        },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(marriedRegistrationTexts.checking, action),
+      });
+      if (end.kind === 'done') await account().refreshAccountInfo();
+      return endResult(end, { found: () => true });
     },
     {
       busy: button,
@@ -49,16 +61,10 @@ export async function sendAndReload(
   return isDone(run);
 }
 
-/** True: taken; false: not; null: the account could not be read again. */
-async function foundAfterLoss(
-  account: AccountService,
-  errorLabel: string,
-  took: (info: AccountInfo) => boolean,
-): Promise<boolean | null> {
-  NavigationService.instance.showToastIfAttached(marriedRegistrationTexts.checking, errorLabel);
+/** The account read again; null when it could not be (a reload publishes only what it read). */
+async function readAgain(account: AccountService): Promise<AccountInfo | null> {
   const shown = account.accountInfo.value;
   await account.refreshAccountInfo();
-  // A reload publishes a new record only once it has read one.
   const now = account.accountInfo.value;
-  return now === shown ? null : took(now);
+  return now === shown ? null : now;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type ApiClient, isAlreadyDone } from '@/core/network';
+import { type ApiClient } from '@/core/network';
 import { MeetingRoomPurchaseItem, PurchaseRequest } from '@/data/mate/purchase-request';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import {
@@ -273,14 +273,13 @@ describe('the sandbox room road', () => {
     });
     expect((await buy()).isLeft()).toBe(true);
     expect(await history()).toEqual([9]);
-    // Sent again after the lost answer, it is the same purchase: refused as done, paid once.
+    // Sent again after the lost answer, it is the same purchase: its first answer, paid once.
     settings.failAfterDoing = {};
     const credit = async () =>
       (await new WalletRepositoryImpl(api.client).getCredit()).rightOrUndefined?.data?.amount;
     const left = await credit();
     expect(left).toBeTypeOf('number');
-    const again = (await buy()).leftOrUndefined;
-    expect(again && isAlreadyDone(again)).toBe(true);
+    expect((await buy()).isRight()).toBe(true);
     expect(await credit()).toBe(left);
     const early = await new MeetingRoomRepositoryImpl(api.client).startRoom(api.ids.meetingRoom);
     expect(early.leftOrUndefined?.statusCode).toBe(409);

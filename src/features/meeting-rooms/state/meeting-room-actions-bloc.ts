@@ -1,6 +1,6 @@
 import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 import { ApiHosts, mediaAddressOf } from '@/core/network';
-import type { LostSends } from '@/core/network/request-ids';
+import { endResult, sendInDoubt, type TruthCheck } from '@/core/network/send-in-doubt';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
@@ -9,7 +9,10 @@ import {
   ProductType,
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
-import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import type {
+  MeetingRoomHistoryRepository,
+  MeetingRoomRepository,
+} from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { PurchaseRepository } from '@/features/meeting-rooms/api/package-endpoints';
 import { MeetingRoomSuspendBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import type {
@@ -19,10 +22,18 @@ import type {
 import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts';
 import { isDone, runAction } from '@/services/toasts/run-action';
-import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
+import {
+  PayingWalletBloc,
+  PurchaseOutcome,
+  type PurchasesInDoubt,
+  type WalletRepository,
+} from '@/shared/wallet';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { roomsOf } from './meeting-room-request-bloc';
 
 /** How a tap on "pay" ended. */
 export enum PayOutcome {
@@ -36,6 +47,11 @@ export enum PayOutcome {
 }
 
 const idle = () => new BehaviorSubject<ButtonState>(ButtonState.idle);
+
+/** The member's own states of a room once it is accepted: awaiting either side's payment. */
+const ACCEPTED_STATES: readonly (number | null)[] = [7, 8];
+/** The member's own state once they proposed another time: awaiting the answer to it. */
+const PROPOSED_STATE = 6;
 
 /** Every action on one room, and the wallet credit its card pays from. One per card. */
 export class MeetingRoomActionsBloc extends PayingWalletBloc {
@@ -67,14 +83,23 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     private readonly rooms: MeetingRoomRepository,
     private readonly purchases: PurchaseRepository,
     /** Kept by the rooms, not by this card: a list reload builds new cards. */
-    lostPurchases?: LostSends,
+    purchasesInDoubt?: PurchasesInDoubt,
+    /** The suggestion's rooms, read again after an accept's or a new time's answer was lost. */
+    private readonly history?: MeetingRoomHistoryRepository,
   ) {
-    super(wallet, 'checkHasCreditForRoom', lostPurchases);
+    super(wallet, 'checkHasCreditForRoom', purchasesInDoubt);
   }
 
+  /** After a lost answer the room read again in an accepted state was accepted. */
   doAccept(roomId: string, suggestionId: string): Promise<boolean> {
-    return this.once(this.acceptState, 'doAccept', () =>
-      this.rooms.acceptRoom(roomId, suggestionId),
+    return this.moveRoom(
+      this.acceptState,
+      'doAccept',
+      [roomId, suggestionId],
+      async () => (await this.rooms.acceptRoom(roomId, suggestionId)).map(() => false),
+      this.roomCheck(suggestionId, roomId, (room) =>
+        ACCEPTED_STATES.includes(room.mateMeetingRoomState),
+      ),
     );
   }
 
@@ -86,8 +111,20 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     return this.once(this.withdrawState, 'doCancel', () => this.rooms.withdrawRoom(roomId));
   }
 
-  doSuspend(roomId: string, body: MeetingRoomSuspendBody): Promise<boolean> {
-    return this.once(this.suspendState, 'doSuspend', () => this.rooms.suspendRoom(roomId, body));
+  /** After a lost answer the room read again at the proposed time, awaiting its answer, moved. */
+  doSuspend(roomId: string, suggestionId: string, body: MeetingRoomSuspendBody): Promise<boolean> {
+    return this.moveRoom(
+      this.suspendState,
+      'doSuspend',
+      [roomId, body.toJson()],
+      async () => (await this.rooms.suspendRoom(roomId, body)).map(() => false),
+      this.roomCheck(
+        suggestionId,
+        roomId,
+        (room) =>
+          room.mateMeetingRoomState === PROPOSED_STATE && room.meetingDate === body.meetingDate,
+      ),
+    );
   }
 
   startRoom(roomId: string): Promise<boolean> {
@@ -164,6 +201,52 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
   private keepLink(link: MeetingRoomLinkModel | null): void {
     if (link?.link == null) throw new TypeError('room answer without its link');
     this.roomLink = link;
+  }
+
+  /**
+   * A call that moves the room on; a second tap while it runs is refused. After a lost answer the
+   * room is read again: in the state the call moves it to, it was done, told as a success is.
+   */
+  private async moveRoom(
+    state: BehaviorSubject<ButtonState>,
+    label: string,
+    /** What the call is sent with, naming its intent. */
+    sentWith: readonly unknown[],
+    call: () => Promise<Either<Failure, boolean>>,
+    check: TruthCheck<readonly MeetingRoomModel[], MeetingRoomModel> | undefined,
+  ): Promise<boolean> {
+    const run = await runAction(
+      label,
+      async () =>
+        endResult(
+          await sendInDoubt({
+            intent: JSON.stringify([label, ...sentWith]),
+            send: call,
+            check,
+            checking: () =>
+              NavigationService.instance.showToastIfAttached(roomsTexts.roomChecking, label),
+          }),
+          { found: () => true },
+        ),
+      {
+        busy: state,
+        successText: (found) => (found ? roomsTexts.roomFoundAfterCheck : undefined),
+      },
+    );
+    return isDone(run);
+  }
+
+  /** The room of `roomId` among the suggestion's rooms read again, when `moved` takes it. */
+  private roomCheck(
+    suggestionId: string,
+    roomId: string,
+    moved: (room: MeetingRoomModel) => boolean,
+  ): TruthCheck<readonly MeetingRoomModel[], MeetingRoomModel> | undefined {
+    if (!this.history) return undefined;
+    return {
+      read: roomsOf(this.history, suggestionId),
+      find: (now) => now.find((room) => room.id === roomId && moved(room)),
+    };
   }
 
   /** One button's call; a second tap while it runs is refused. True when the answer was kept. */

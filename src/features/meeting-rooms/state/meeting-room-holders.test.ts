@@ -1,6 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { ApiHosts } from '@/core/network';
-import { LostSends } from '@/core/network/request-ids';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
@@ -9,6 +8,7 @@ import type {
   MeetingRoomRepository,
 } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
+import { MeetingRoomSuspendBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import {
   MeetingRoomHistoryModel,
   MeetingRoomLinkModel,
@@ -24,7 +24,9 @@ import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { PURCHASE_CHECKING_TEXT } from '@/shared/wallet/state/wallet-bloc';
 import { envelope, failure, sent, refusalBarText } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
@@ -130,27 +132,74 @@ describe('MeetingRoomActionsBloc', () => {
     expect(purchases.purchase).not.toHaveBeenCalled();
   });
 
-  it('after a lost answer reads the credit again and pays again', async () => {
-    const { bloc, purchases } = actions();
-    const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), sent()];
-    purchases.purchase.mockImplementation(async () => answers.shift()!);
-    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.checking);
-    expect(bloc.creditRead).toBe(true);
-    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.bought);
+  const timeOut = () => left(failure(CustomExceptionEnum.TIMEOUT)) as never;
+  const credit = (amount: number) => envelope(new WalletCreditModel(amount));
+  it.each([
+    ['the credit lower than before: bought', credit(0), PayOutcome.bought, 0],
+    ['the credit untouched: the failure told', credit(2_000_000), PayOutcome.failed, 1],
+    ['the credit unread: it cannot tell yet', timeOut(), PayOutcome.checking, 1],
+  ] as const)('a lost payment reads the credit again; %s', async (_, after, outcome, bars) => {
+    const { bloc, wallet, purchases } = actions();
+    vi.mocked(wallet.getCredit).mockResolvedValueOnce(credit(2_000_000)).mockResolvedValue(after);
+    purchases.purchase.mockResolvedValue(timeOut());
+    await expect(bloc.payForRoom(room)).resolves.toBe(outcome);
+    expect(infos).toEqual([PURCHASE_CHECKING_TEXT]);
+    expect(toasts).toHaveLength(bars);
+    expect(bloc.isAwaitingCheck(purchases.purchase.mock.calls[0]![0])).toBe(
+      outcome === PayOutcome.checking,
+    );
   });
 
-  it('a card built again by a list reload pays without a new credit check', async () => {
-    const kept = new LostSends();
+  it('a card built again by a list reload pays an undecided purchase without a new credit check', async () => {
+    const kept = new Set<string>();
     const before = actions();
+    vi.mocked(before.wallet.getCredit)
+      .mockResolvedValueOnce(credit(2_000_000))
+      .mockResolvedValue(timeOut());
     const lost = new MeetingRoomActionsBloc(before.wallet, before.rooms, before.purchases, kept);
-    before.purchases.purchase.mockResolvedValueOnce(left(failure(CustomExceptionEnum.TIMEOUT)));
+    before.purchases.purchase.mockResolvedValueOnce(timeOut());
     await expect(lost.payForRoom(room)).resolves.toBe(PayOutcome.checking);
     // The reload's new card: no new credit check.
     const rebuilt = new MeetingRoomActionsBloc(before.wallet, before.rooms, before.purchases, kept);
     await expect(rebuilt.payForRoom(room)).resolves.toBe(PayOutcome.bought);
     expect(before.purchases.purchase).toHaveBeenCalledTimes(2);
     expect(before.wallet.hasCredit).toHaveBeenCalledTimes(1);
-    expect(kept.isEmpty).toBe(true);
+    expect(kept.size).toBe(0);
+  });
+
+  const roomsNow = (...rooms: MeetingRoomModel[]) =>
+    envelope(new MeetingRoomHistoryModel(rooms)) as never;
+  const asked = new MeetingRoomModel({ id: 'r1', mateMeetingRoomState: 4, meetingDate: 'd0' });
+  const moved = (state: number, meetingDate = 'd0') =>
+    new MeetingRoomModel({ id: 'r1', mateMeetingRoomState: state, meetingDate });
+  it.each([
+    ['an accept; the room awaits payment: accepted', 'accept', moved(7), true],
+    ['an accept; the room as it was: the failure told', 'accept', asked, false],
+    ['a new time; the room awaits its answer at that time: moved', 'suspend', moved(6, 'd1'), true],
+    ['a new time; another time awaits its answer: the failure told', 'suspend', moved(6), false],
+  ] as const)('a lost %s', async (_, action, after, done) => {
+    const lost = vi.fn(async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)));
+    const { wallet, rooms, purchases } = actions({
+      rooms: { acceptRoom: lost, suspendRoom: lost } as never,
+    });
+    const getMeetingRoomHistory = vi
+      .fn()
+      .mockResolvedValueOnce(roomsNow(asked))
+      .mockResolvedValue(roomsNow(after));
+    const bloc = new MeetingRoomActionsBloc(wallet, rooms, purchases, undefined, {
+      getMeetingRoomHistory,
+    } as MeetingRoomHistoryRepository);
+    const ok =
+      action === 'accept'
+        ? await bloc.doAccept('r1', 's1')
+        : await bloc.doSuspend('r1', 's1', new MeetingRoomSuspendBody('d1'));
+    expect(ok).toBe(done);
+    expect(getMeetingRoomHistory).toHaveBeenCalledWith('s1');
+    expect(infos).toEqual([
+      roomsTexts.roomChecking,
+      ...(done ? [roomsTexts.roomFoundAfterCheck] : []),
+    ]);
+    expect(toasts).toEqual(done ? [] : [refusalBarText(502)]);
   });
 
   it('runs one pay road for two quick taps', async () => {
@@ -279,8 +328,13 @@ describe('a room request whose answer was lost', () => {
   it.each([
     ['a room listed now and not before: sent', listed('r1', 'r0'), true, []],
     ['only the older room: the failure told', before, false, [refusalBarText(502)]],
-    ['the history unread: the checking word stays', lost, false, []],
-  ] as const)('reads the history again; %s', async (_, after, ok, shown) => {
+    [
+      'the history unread: it cannot tell yet',
+      lost,
+      false,
+      [expect.stringContaining(sendInDoubtTexts.cannotTellYet)],
+    ],
+  ])('reads the history again; %s', async (_, after, ok, shown) => {
     const getMeetingRoomHistory = vi.fn().mockResolvedValueOnce(before).mockResolvedValue(after);
     const submitRoomRequest = vi.fn(async () => lost);
     const bloc = new MeetingRoomRequestBloc(

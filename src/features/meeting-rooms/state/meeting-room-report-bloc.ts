@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { fill } from '@/core/format';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { ButtonState } from '@/core/state';
 import type { MeetingRoomReportRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import { MeetingRoomReportBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
@@ -21,7 +22,11 @@ export class MeetingRoomReportBloc {
     this.body = new MeetingRoomReportBody(text);
   }
 
-  /** Lengths count UTF-16 code units, blanks and joiners included. */
+  /**
+   * Lengths count UTF-16 code units, blanks and joiners included. The room holds nothing of a
+   * report to read again: a lost answer says that sending it again is safe (the same report goes
+   * under the same request id, and the server answers it as it did).
+   */
   async sendRoomComment(roomId: string): Promise<boolean> {
     if (this.submitState.value === ButtonState.loading) return false;
     if ((this.body.requestComment ?? '').length < MIN_REPORT_LENGTH) {
@@ -34,9 +39,12 @@ export class MeetingRoomReportBloc {
     const run = await runAction(
       'sendRoomComment',
       async () => {
-        const result = await this.reports.sendRoomComment(body, roomId);
+        const end = await sendInDoubt({
+          intent: JSON.stringify(['sendRoomComment', roomId, body.toJson()]),
+          send: () => this.reports.sendRoomComment(body, roomId),
+        });
         void AnalyticsEvents.send('sendRoomComment');
-        return result;
+        return endResult(end);
       },
       // The report's send only logs what it did not expect; the other buttons tell the member.
       { busy: this.submitState, faultText: null },

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right } from '@/core/result';
+import { endResult, sendInDoubt, type TruthCheck } from '@/core/network/send-in-doubt';
 import { ButtonState } from '@/core/state';
+import { addedRecord } from '@/core/utils/added-record';
 import type {
   MeetingRoomHistoryRepository,
   MeetingRoomRepository,
@@ -14,10 +14,21 @@ import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 const LABEL = 'createRoom';
 
+/** A suggestion's rooms as the server lists them; null when they could not be read. */
+export function roomsOf(
+  history: MeetingRoomHistoryRepository,
+  suggestionId: string,
+): () => Promise<readonly MeetingRoomModel[] | null> {
+  return async () =>
+    (await history.getMeetingRoomHistory(suggestionId)).fold(
+      () => null,
+      (envelope) => envelope.data?.items ?? null,
+    );
+}
+
 /** Sends one form's room request. */
 export class MeetingRoomRequestBloc {
   readonly submitState = new BehaviorSubject<ButtonState>(ButtonState.idle);
-  private readonly checks = new Map<string, NewRecordCheck<MeetingRoomModel>>();
 
   constructor(
     private readonly rooms: MeetingRoomRepository,
@@ -25,73 +36,45 @@ export class MeetingRoomRequestBloc {
     private readonly history?: MeetingRoomHistoryRepository,
   ) {}
 
-  private checkOf(suggestionId: string): NewRecordCheck<MeetingRoomModel> | null {
-    const history = this.history;
-    if (!history) return null;
-    let check = this.checks.get(suggestionId);
-    if (!check) {
-      check = new NewRecordCheck(
-        async () =>
-          (await history.getMeetingRoomHistory(suggestionId)).fold(
-            () => null,
-            (envelope) => envelope.data?.items ?? null,
-          ),
-        (room) => room.id ?? '',
-      );
-      this.checks.set(suggestionId, check);
-    }
-    return check;
-  }
-
   /**
    * True when the server took the request; a second call while one runs is refused. After a
    * lost answer the suggestion's rooms are read again: a room not there before the send is this
    * request (the server keeps one open request a suggestion); none is the send's failure; an
-   * unread list leaves the checking word.
+   * unread list says it cannot tell yet.
    */
-  createRoom(typeId: string, meetingDate: string, suggestionId: string): Promise<boolean> {
-    if (this.submitState.value === ButtonState.loading) return Promise.resolve(false);
+  async createRoom(typeId: string, meetingDate: string, suggestionId: string): Promise<boolean> {
+    if (this.submitState.value === ButtonState.loading) return false;
     const body = new MeetingRoomRequestBody(typeId, meetingDate);
-    const check = this.checkOf(suggestionId);
-    if (!check) {
-      return runAction(LABEL, () => this.rooms.submitRoomRequest(suggestionId, body), {
-        busy: this.submitState,
-      }).then(isDone);
-    }
-    const intent = JSON.stringify([suggestionId, typeId, meetingDate]);
-    return this.sendChecked(check, intent, () => this.rooms.submitRoomRequest(suggestionId, body));
-  }
-
-  /** A done send answers whether it was found only on the rooms read again. */
-  private async sendChecked(
-    check: NewRecordCheck<MeetingRoomModel>,
-    intent: string,
-    send: () => ReturnType<MeetingRoomRepository['submitRoomRequest']>,
-  ): Promise<boolean> {
     const run = await runAction(
       LABEL,
-      async () => {
-        await check.noteBefore(intent);
-        const sent = readSend(await send());
-        if (sent.outcome !== SendOutcome.lost) check.settle(intent);
-        if (sent.outcome === SendOutcome.done) return right(false);
-        if (sent.outcome === SendOutcome.lost) {
-          NavigationService.instance.showToastIfAttached(roomsTexts.requestChecking, LABEL);
-          const { added } = await check.recheck(intent);
-          // An unread list says nothing: the checking word stays.
-          if (added === null) return null;
-          if (added.length > 0) {
-            check.settle(intent);
-            return right(true);
-          }
-        }
-        return sent.failure ? left(sent.failure) : null;
-      },
+      async () =>
+        endResult(
+          await sendInDoubt({
+            intent: JSON.stringify([LABEL, suggestionId, typeId, meetingDate]),
+            send: async () =>
+              (await this.rooms.submitRoomRequest(suggestionId, body)).map(() => false),
+            check: this.newRoomCheck(suggestionId),
+            checking: () =>
+              NavigationService.instance.showToastIfAttached(roomsTexts.requestChecking, LABEL),
+          }),
+          { found: () => true },
+        ),
       {
         busy: this.submitState,
         successText: (found) => (found ? roomsTexts.requestFoundAfterCheck : undefined),
       },
     );
     return isDone(run);
+  }
+
+  /** A room listed now and not before the send is this request. */
+  private newRoomCheck(
+    suggestionId: string,
+  ): TruthCheck<readonly MeetingRoomModel[], MeetingRoomModel> | undefined {
+    if (!this.history) return undefined;
+    return {
+      read: roomsOf(this.history, suggestionId),
+      find: addedRecord((room) => room.id),
+    };
   }
 }

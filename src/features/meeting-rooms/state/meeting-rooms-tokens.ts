@@ -1,6 +1,6 @@
-import type { LostSends } from '@/core/network/request-ids';
 import { token } from '@/core/registry/service-locator';
 import type { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
+import type { PurchasesInDoubt } from '@/shared/wallet';
 import type { MeetingRoomActionsBloc } from './meeting-room-actions-bloc';
 import type { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import type { MeetingRoomReportBloc } from './meeting-room-report-bloc';
@@ -18,4 +18,4 @@ export const MeetingRoomRequestBlocToken = token<MeetingRoomRequestBloc>('Meetin
 export const MeetingRoomTypesBlocToken = token<MeetingRoomTypesBloc>('MeetingRoomTypesBloc');
 export const MeetingRoomReportBlocToken = token<MeetingRoomReportBloc>('MeetingRoomReportBloc');
 /** Room payments whose answers were lost, for every card of the member. */
-export const MeetingRoomLostPurchasesToken = token<LostSends>('MeetingRoomLostPurchases');
+export const MeetingRoomLostPurchasesToken = token<PurchasesInDoubt>('MeetingRoomLostPurchases');

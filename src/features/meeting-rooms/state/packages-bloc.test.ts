@@ -115,9 +115,24 @@ describe('buying a package', () => {
     expect(purchases.purchase).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a purchase whose answer was lost again, without a new credit check', async () => {
-    const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), await bought()];
+  const lost = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 503));
+
+  it('a purchase refused before any work: the credit read again untouched, the failure told', async () => {
+    const { bloc, wallet, purchases } = holder(async () => lost());
+    await expect(bloc.buyPackage(normal)).resolves.toBe(PurchaseOutcome.refused);
+    expect(wallet.getCredit).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([refusalBarText(503)]);
+    expect(events).toContain('failed_to_purchase_package');
+    expect(bloc.isAwaitingPurchase(normal)).toBe(false);
+    expect(purchases.purchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('a purchase the credit cannot tell goes again without a new credit check', async () => {
+    const answers = [lost(), await bought()];
     const { bloc, wallet, purchases } = holder(async () => answers.shift()!);
+    vi.mocked(wallet.getCredit)
+      .mockResolvedValueOnce(envelope(new WalletCreditModel(2_000_000)))
+      .mockResolvedValueOnce(left(failure(CustomExceptionEnum.TIMEOUT)) as never);
     await expect(bloc.buyPackage(normal)).resolves.toBe(PurchaseOutcome.checking);
     expect(bloc.isAwaitingPurchase(normal)).toBe(true);
     expect(events).not.toContain('failed_to_purchase_package');

@@ -63,7 +63,8 @@ export function ProposeMeetingTimeSheet({ bloc, room, onDone }: ProposeMeetingTi
       return;
     }
     const body = new MeetingRoomSuspendBody(MeetingDateRules.meetingDateText(day, hour, minute));
-    if ((await bloc.doSuspend(room.id ?? '', body)) && isTopPage()) onDone();
+    if ((await bloc.doSuspend(room.id ?? '', room.suggestionId ?? '', body)) && isTopPage())
+      onDone();
   };
 
   return (

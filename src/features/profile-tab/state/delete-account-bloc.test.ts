@@ -10,6 +10,7 @@ import * as errorLog from '@/services/error-log';
 import * as toasts from '@/services/toasts';
 import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { envelope, failure, sent } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
 
@@ -116,7 +117,7 @@ describe('the delete request holder', () => {
   it.each([
     ['may no longer ask: filed', false, true, 0],
     ['may still ask: the failure told, the form kept', true, false, 1],
-    ['the account unread: the checking word stays', null, false, 0],
+    ['the account unread: it cannot tell yet', null, false, 1],
   ] as const)(
     'a lost answer reads the account again; %s',
     async (_n, canDelete, filed, failures) => {
@@ -136,6 +137,11 @@ describe('the delete request holder', () => {
         ...(filed ? [accountTexts.deleteFoundAfterCheck] : []),
       ]);
       expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
+      if (failures)
+        expect(
+          vi.mocked(toasts.showFailureToast).mock.calls[0]![0].message ===
+            sendInDoubtTexts.cannotTellYet,
+        ).toBe(canDelete === null);
       // Only a filed request empties the drafts.
       expect(writes).toHaveLength(filed ? 2 : 0);
       expect(bloc.buttonState.value).toBe(ButtonState.idle);

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right, type Either, type Failure } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState, makeLoadIntoState, ScreenStateMixin, type LoadIntoState } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { ReasonListModel } from '@/data/mate/reasons';
@@ -89,7 +89,7 @@ export class DeleteAccountBloc extends ScreenStateMixin {
    * True once the server took the request; a second call while one runs is refused. After a lost
    * answer the account is read again: one that may no longer ask for deletion has the request
    * filed; one that still may did not get it (the send's failure is told); an unread account
-   * leaves the checking word.
+   * says it cannot tell yet.
    */
   async sendDeleteRequest(): Promise<boolean> {
     const run = await runAction(SEND_DELETE_REQUEST, () => this.send(), {
@@ -101,23 +101,27 @@ export class DeleteAccountBloc extends ScreenStateMixin {
   }
 
   /** A done request answers whether it was found filed only on the account read again. */
-  private async send(): Promise<Either<Failure, boolean> | null> {
+  private async send(): Promise<Either<Failure, boolean>> {
     const request = new DeleteAccountRequest(this.request.description ?? '', this.request.reasons);
-    const sent = readSend(await this.deps.account.sendDeleteRequest(request));
-    const filed = sent.outcome === SendOutcome.lost ? await this.filedAfterLoss() : false;
-    if (sent.outcome !== SendOutcome.done && filed !== true)
-      return filed === null || !sent.failure ? null : left(sent.failure);
-    await this.resetDrafts();
-    return right(filed === true);
-  }
-
-  /** True: the account says the request is filed; false: it is not; null: unread. */
-  private async filedAfterLoss(): Promise<boolean | null> {
     const read = this.deps.canStillDelete;
-    if (!read) return false;
-    this.deps.showInfo?.(accountTexts.deleteChecking, SEND_DELETE_REQUEST);
-    const canDelete = await read();
-    return canDelete === null ? null : !canDelete;
+    // The form opens only while the member may ask: only the read after a loss goes out.
+    let sent = false;
+    const end = await sendInDoubt<boolean, boolean, true>({
+      intent: JSON.stringify([SEND_DELETE_REQUEST, request.toJson()]),
+      send: async () => {
+        sent = true;
+        return (await this.deps.account.sendDeleteRequest(request)).map(() => false);
+      },
+      // A filed request ends the account's right to ask for deletion.
+      check: read && {
+        read: () => (sent ? read() : Promise.resolve(true)),
+        find: (canDelete) => (canDelete ? undefined : true),
+      },
+      checking: () => this.deps.showInfo?.(accountTexts.deleteChecking, SEND_DELETE_REQUEST),
+    });
+    const result = endResult(end, { found: () => true });
+    if (result.isRight()) await this.resetDrafts();
+    return result;
   }
 
   /** The forms read back new, empty drafts; a failed write is no failure of the request. */

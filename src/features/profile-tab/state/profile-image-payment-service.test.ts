@@ -22,13 +22,14 @@ function setUp(
   hasCredit: WalletRepository['hasCredit'],
   purchase = async () => sent(),
   opens = true,
+  credit: WalletRepository['getCredit'] = async () => envelope(new WalletCreditModel(0)),
 ) {
   const calls: string[] = [];
   const bodies: unknown[] = [];
   const wallet: WalletRepository = {
     getCredit: async () => {
       calls.push('getCredit');
-      return envelope(new WalletCreditModel(0));
+      return credit();
     },
     hasCredit: async (amount) => {
       calls.push(`hasCredit ${amount}`);
@@ -68,7 +69,8 @@ describe('the photo fee payment', () => {
   it('a covering credit buys at once with the photo purchase body, and no page opens', async () => {
     const { service, calls, bodies } = setUp(async () => envelope(new HasCreditModel(true)));
     await expect(service.purchaseWithGateway(replacement)).resolves.toBe(Result.purchased);
-    expect(calls).toEqual(['hasCredit 150000', 'purchase']);
+    // The credit is read before the purchase, to tell after a lost answer whether it was taken.
+    expect(calls).toEqual(['hasCredit 150000', 'getCredit', 'purchase']);
     expect(bodies).toEqual([{ productType: 4, profileImage: { uploadType: 2 } }]);
   });
 
@@ -109,16 +111,25 @@ describe('the photo fee payment', () => {
     ['lost', failure(CustomExceptionEnum.TIMEOUT)],
     ['a server fault', failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)],
   ])(
-    'pays a fee whose answer was %s again, with no check or page between',
+    'pays a fee whose answer was %s and the credit could not tell again, with no check or page between',
     async (_name, first) => {
       const answers = [left(first), sent()];
-      const { service, calls } = setUp(short, async () => answers.shift()!);
+      const credits = [
+        envelope(new WalletCreditModel(2_000_000)),
+        left(failure(CustomExceptionEnum.TIMEOUT)),
+      ];
+      const { service, calls } = setUp(
+        short,
+        async () => answers.shift()!,
+        true,
+        async () => credits.shift()! as never,
+      );
       vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
         () => undefined,
       );
       await expect(service.payFromWallet(replacement)).resolves.toBe(Result.checking);
       await expect(service.purchaseWithGateway(replacement)).resolves.toBe(Result.purchased);
-      expect(calls).toEqual(['purchase', 'getCredit', 'purchase']);
+      expect(calls).toEqual(['getCredit', 'purchase', 'getCredit', 'purchase']);
     },
   );
 });

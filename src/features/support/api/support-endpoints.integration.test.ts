@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApiHosts, isAlreadyDone } from '@/core/network';
+import { ApiHosts } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import {
@@ -132,14 +132,13 @@ describe('a send repeated after its answer was lost', () => {
       count: async () => (await messagesOf('ticket-01')).filter((m) => m.message === TEXT).length,
     },
   ])(
-    '$road is refused as already done and made once; the next intent makes another',
+    '$road sent again gets its first answer and is made once; the next send makes another',
     async (row) => {
       const settings = api.sandbox.context.state.settings;
       settings.failAfterDoing = { [row.answer]: 500 };
       expect((await row.send()).isLeft()).toBe(true);
       settings.failAfterDoing = {};
-      const again = (await row.send()).leftOrUndefined;
-      expect(again && isAlreadyDone(again)).toBe(true);
+      expect((await row.send()).isRight()).toBe(true);
       expect(await row.count()).toBe(1);
       expect((await row.send()).isRight()).toBe(true);
       expect(await row.count()).toBe(2);

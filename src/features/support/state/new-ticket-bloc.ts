@@ -1,11 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
-import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right, type Either, type Failure } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
+import { addedRecord } from '@/core/utils/added-record';
 import { isBlank } from '@/core/utils/text';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
-import { NewTicketRequest, type TicketSummary } from '@/features/support/data/ticket-records';
+import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { runAction } from '@/services/toasts/run-action';
@@ -64,27 +65,17 @@ const foundWords = (found: boolean) => (found ? TICKET_FOUND_TEXT : undefined);
 export class NewTicketBloc {
   /** Busy from the tap to the answer: a second tap meanwhile is ignored and answers not sent. */
   readonly button = new BehaviorSubject<ButtonState>(ButtonState.idle);
-  private readonly check: NewRecordCheck<TicketSummary>;
 
   constructor(
     private readonly repository: TicketRepository,
     private readonly context: NewTicketContext,
-  ) {
-    this.check = new NewRecordCheck(
-      async () =>
-        (await repository.getThreads(FIRST_PAGE)).fold(
-          () => null,
-          (answer) => answer.tickets,
-        ),
-      (ticket) => ticket.id ?? '',
-    );
-  }
+  ) {}
 
   /**
    * Sends the ticket; the title is checked first (its words show under its field, not in a bar),
    * then the message. After a lost answer the first page of tickets is read again: a ticket of
    * this title that was not there before the send is this one, sent; none is the send's failure;
-   * an unread list leaves the checking word (the same text sent again makes no second ticket).
+   * an unread list says it cannot tell yet (the same text sent again makes no second ticket).
    * Before the button returns, `reloadTickets` reads the list behind the form.
    */
   async createTicket(
@@ -104,28 +95,31 @@ export class NewTicketBloc {
       const userInfo = this.context.account().userInfo;
       if (!userInfo) throw new Error('the account holds no user information');
       const request = new NewTicketRequest(title, userInfo.mobile, message + footer, categoryTitle);
-      const intent = JSON.stringify(request.toJson());
-      await this.check.noteBefore(intent);
-      const sent = readSend(await this.repository.createTicket(request));
-      if (sent.outcome !== SendOutcome.lost) this.check.settle(intent);
-      if (sent.outcome === SendOutcome.done) {
-        outcome = TicketSendOutcome.sent;
-        return right(false);
-      }
-      if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
-      NavigationService.instance.showToastIfAttached(TICKET_CHECKING_TEXT, CREATE_TICKET);
-      const found = (await this.check.recheck(intent)).added;
-      await reloadTickets();
-      if (found?.some((ticket) => ticket.title === title)) {
-        this.check.settle(intent);
-        outcome = TicketSendOutcome.sent;
-        return right(true);
-      }
-      if (found === null || !sent.failure) {
-        outcome = TicketSendOutcome.checking;
-        return null;
-      }
-      return left(sent.failure);
+      const end = await sendInDoubt({
+        intent: JSON.stringify([CREATE_TICKET, request.toJson()]),
+        send: async () => (await this.repository.createTicket(request)).map(() => false),
+        check: {
+          read: async () =>
+            (await this.repository.getThreads(FIRST_PAGE)).fold(
+              () => null,
+              (answer) => answer.tickets,
+            ),
+          find: addedRecord(
+            (ticket) => ticket.id,
+            (ticket) => ticket.title === title,
+          ),
+        },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(TICKET_CHECKING_TEXT, CREATE_TICKET),
+      });
+      if (end.kind !== 'done' && end.kind !== 'refused') await reloadTickets();
+      outcome =
+        end.kind === 'done' || end.kind === 'found'
+          ? TicketSendOutcome.sent
+          : end.kind === 'unknown'
+            ? TicketSendOutcome.checking
+            : TicketSendOutcome.notSent;
+      return endResult(end, { found: () => true });
     };
     await runAction(CREATE_TICKET, send, { busy: this.button, successText: foundWords });
     return outcome;

@@ -1,5 +1,5 @@
-import { ALREADY_DONE_CODE, rawResponse } from '@/core/network';
-import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import {
   BaseDataState,
@@ -27,6 +27,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
   NewTicketBloc,
@@ -37,12 +38,7 @@ import {
   ticketTitleProblem,
 } from './new-ticket-bloc';
 import { TicketCategoriesBloc } from './ticket-categories-bloc';
-import {
-  TICKET_REPLY_CHECKING_TEXT,
-  TICKET_REPLY_FOUND_TEXT,
-  TicketReplyBloc,
-  TicketReplyOutcome,
-} from './ticket-reply-bloc';
+import { TICKET_REPLY_FOUND_TEXT, TicketReplyBloc, TicketReplyOutcome } from './ticket-reply-bloc';
 import { TicketThreadsBloc } from './ticket-threads-bloc';
 
 const notSent = { outcome: TicketReplyOutcome.notSent, messages: null };
@@ -73,9 +69,9 @@ const outcomeBars = () =>
     ),
   ]);
 
-const alreadyDone = left(
-  new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
-);
+// A repeat of a carried-out request id: the server answers it as it first did.
+const replayed = right(rawResponse(200, '{}'));
+const cannotTell = expect.objectContaining({ message: sendInDoubtTexts.cannotTellYet });
 
 function repository(overrides: Partial<TicketRepository> = {}): TicketRepository {
   return {
@@ -317,7 +313,7 @@ describe('new ticket', () => {
   it.each([
     ['listed now, and not before: sent', titled(['t-new', 't'], ['t-old', 't']), 'sent'],
     ['only the older one of its title: not sent', older, 'failed'],
-    ['the list unread: the checking word stays', left(lost), 'checking'],
+    ['the list unread: it cannot tell yet', left(lost), 'checking'],
   ] as const)('a lost answer reads the tickets again; %s', async (_name, after, end) => {
     const repo = repository({
       createTicket: vi.fn(async () => left(lost)),
@@ -342,14 +338,14 @@ describe('new ticket', () => {
       {
         sent: [['createTicket', TICKET_FOUND_TEXT]],
         failed: [['createTicket', lost]],
-        checking: [],
+        checking: [['createTicket', cannotTell]],
       }[end],
     );
     expect(repo.createTicket).toHaveBeenCalledTimes(1);
   });
 
-  it('a ticket sent again after a lost answer that the host made before counts as sent', async () => {
-    const answers = [left(lost), alreadyDone];
+  it('a ticket sent again after one not found gets the first answer, weighed against the same list', async () => {
+    const answers = [left(lost), replayed];
     const repo = repository({
       createTicket: vi.fn(async () => answers.shift()!),
       getThreads: vi.fn(async () => older),
@@ -360,6 +356,26 @@ describe('new ticket', () => {
     await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(TicketSendOutcome.sent);
     // The list before the first send is read once: the second send weighs the same one.
     expect(repo.getThreads).toHaveBeenCalledTimes(2);
+  });
+
+  it('the same ticket sent again on purpose after a found one is a new request', async () => {
+    const found = titled(['t-new', 't'], ['t-old', 't']);
+    const repo = repository({
+      createTicket: vi.fn(async () => left(lost)),
+      getThreads: vi
+        .fn()
+        .mockResolvedValueOnce(older)
+        .mockResolvedValueOnce(found)
+        // Read anew before the second send: the first one's ticket is an older one now.
+        .mockResolvedValueOnce(found)
+        .mockResolvedValue(titled(['t-2', 't'], ['t-new', 't'], ['t-old', 't'])),
+    });
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    const bloc = newBloc(repo);
+    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(TicketSendOutcome.sent);
+    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(TicketSendOutcome.sent);
+    expect(repo.getThreads).toHaveBeenCalledTimes(4);
+    expect(repo.createTicket).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -400,7 +416,7 @@ describe('reply', () => {
   it.each([
     ['listed now, and not before: sent', threadOf(...before, mine('m-new', 'سلام')), 'sent'],
     ['only the older one of its text: not sent', threadOf(...before), 'failed'],
-    ['the conversation unread: the checking word stays', left(timeOut), 'checking'],
+    ['the conversation unread: it cannot tell yet', left(timeOut), 'checking'],
   ] as const)('a lost reply reads the conversation again; %s', async (_name, after, end) => {
     const repo = repository({
       replyToTicket: vi.fn(async () => left(timeOut)),
@@ -409,11 +425,10 @@ describe('reply', () => {
         .mockResolvedValueOnce(threadOf(...before))
         .mockResolvedValue(after),
     });
-    const toast = vi
+    const info = vi
       .spyOn(NavigationService.instance, 'showToastIfAttached')
       .mockImplementation(() => undefined);
     const reply = await new TicketReplyBloc(repo).updateTicket('t1', 'سلام');
-    expect(toast).toHaveBeenCalledWith(TICKET_REPLY_CHECKING_TEXT, 'updateTicket');
     expect(reply.outcome).toBe(
       {
         sent: TicketReplyOutcome.sent,
@@ -422,35 +437,55 @@ describe('reply', () => {
       }[end],
     );
     expect(reply.messages?.length ?? null).toBe(end === 'checking' ? null : end === 'sent' ? 2 : 1);
-    expect(outcomeBars()).toEqual(
+    // One announcement per lost reply: the end's own bar, no checking word before it.
+    expect(info).not.toHaveBeenCalled();
+    expect(outcomeBars()).toEqual([
       {
-        sent: [['updateTicket', TICKET_REPLY_FOUND_TEXT]],
-        failed: [['updateTicket', timeOut]],
-        checking: [],
+        sent: ['updateTicket', TICKET_REPLY_FOUND_TEXT],
+        failed: ['updateTicket', timeOut],
+        checking: ['updateTicket', cannotTell],
       }[end],
-    );
+    ]);
   });
 
-  it('a reply done after a lost one shows the conversation read again', async () => {
-    const answers = [left(timeOut), alreadyDone];
-    const messages = [...before, mine('m-new', 'سلام')];
+  it('a reply the conversation could not tell goes again and gets the first answer', async () => {
+    const answers = [left(timeOut), replayed];
     const repo = repository({
       replyToTicket: vi.fn(async () => answers.shift()!),
       getThread: vi
         .fn()
         .mockResolvedValueOnce(threadOf(...before))
-        .mockResolvedValueOnce(left(timeOut))
-        .mockResolvedValue(threadOf(...messages)),
+        .mockResolvedValue(left(timeOut)),
     });
-    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
     const bloc = new TicketReplyBloc(repo);
     await expect(bloc.updateTicket('t1', 'سلام')).resolves.toMatchObject({
       outcome: TicketReplyOutcome.checking,
     });
-    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toMatchObject({
+    // Sent: the page adds the reply to what it holds.
+    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toEqual({
       outcome: TicketReplyOutcome.sent,
-      messages,
+      messages: null,
     });
+    expect(repo.getThread).toHaveBeenCalledTimes(2);
+  });
+
+  it('the same reply sent again on purpose after a found one is a new message', async () => {
+    const found = threadOf(...before, mine('m-new', 'سلام'));
+    const repo = repository({
+      replyToTicket: vi.fn(async () => left(timeOut)),
+      getThread: vi
+        .fn()
+        .mockResolvedValueOnce(threadOf(...before))
+        .mockResolvedValueOnce(found)
+        .mockResolvedValueOnce(found)
+        .mockResolvedValue(threadOf(...before, mine('m-new', 'سلام'), mine('m-2', 'سلام'))),
+    });
+    const bloc = new TicketReplyBloc(repo);
+    for (const count of [2, 3]) {
+      const reply = await bloc.updateTicket('t1', 'سلام');
+      expect([reply.outcome, reply.messages?.length]).toEqual([TicketReplyOutcome.sent, count]);
+    }
+    expect(repo.getThread).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -9,6 +9,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { FamilyMember } from '@/shared/family/data/family-member';
 import { familyMemberFieldRows } from '@/shared/family/ui/family-member-fields';
 import { failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import { FamilyMemberFormHolder } from './family-member-form-holder';
@@ -273,25 +274,57 @@ describe('the relative form: a lost answer', () => {
     new FamilyMember({ mateFamilyRelationId: id, familyRelationship: 2 });
   // A mother listed before the send (an older record): never taken for this one.
   const before = [mother('r-old')];
+  const lost = () => left(failure(CustomExceptionEnum.TIMEOUT));
+  const motherForm = (listed: () => Promise<readonly FamilyMember[] | null>) => {
+    const bloc = new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember }, listed);
+    bloc.open(t.mother, null);
+    bloc.typeBirthYear('1345');
+    return bloc;
+  };
 
   it.each([
     ['listed now, and not before: stored', [mother('r-new'), ...before], true, 'found'],
     ['only the one listed before: not stored', before, false, 'failed'],
-    ['the family unread: the checking word stays', null, false, 'checking'],
+    ['the family unread: it cannot tell yet', null, false, 'unknown'],
   ] as const)('reads the family again; %s', async (_name, after, sent, end) => {
-    addFamilyMember.mockResolvedValue(left(failure(CustomExceptionEnum.TIMEOUT)));
+    addFamilyMember.mockResolvedValue(lost());
     const listed = vi
       .fn(async () => after as readonly FamilyMember[] | null)
       .mockResolvedValueOnce(before);
-    const bloc = new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember }, listed);
-    bloc.open(t.mother, null);
-    bloc.typeBirthYear('1345');
-    await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(sent);
+    await expect(motherForm(listed).sendFamilyMemberInfoToServer()).resolves.toBe(sent);
     expect(infoBar.mock.calls.map(([text]) => text)).toEqual([
       profileSectionTexts.familyChecking,
       ...(end === 'found' ? [profileSectionTexts.familyFoundAfterCheck] : []),
     ]);
-    expect(errorBar).toHaveBeenCalledTimes(end === 'failed' ? 1 : 0);
+    expect(errorBar).toHaveBeenCalledTimes(end === 'found' ? 0 : 1);
+    if (end === 'unknown')
+      expect(errorBar.mock.calls[0]![0]).toContain(sendInDoubtTexts.cannotTellYet);
     expect(addFamilyMember).toHaveBeenCalledTimes(1);
+  });
+
+  it('the same relative added again on purpose after a found one is a new send', async () => {
+    addFamilyMember.mockResolvedValue(lost());
+    const lists = [
+      before,
+      [mother('r-new'), ...before],
+      // The second send reads the family anew: the first one's relative is an older record now.
+      [mother('r-new'), ...before],
+      [mother('r-2'), mother('r-new'), ...before],
+    ];
+    const listed = vi.fn(async () => lists.shift() ?? null);
+    await expect(motherForm(listed).sendFamilyMemberInfoToServer()).resolves.toBe(true);
+    await expect(motherForm(listed).sendFamilyMemberInfoToServer()).resolves.toBe(true);
+    expect(listed).toHaveBeenCalledTimes(4);
+    expect(addFamilyMember).toHaveBeenCalledTimes(2);
+  });
+
+  it('a retry after a relative not found weighs the family read before the first send', async () => {
+    addFamilyMember.mockResolvedValueOnce(lost()).mockResolvedValueOnce(lost());
+    const lists = [before, before, [mother('r-new'), ...before]];
+    const listed = vi.fn(async () => lists.shift() ?? null);
+    const bloc = motherForm(listed);
+    await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(false);
+    await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(true);
+    expect(listed).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,8 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
-import { left, right, type Either, type Failure } from '@/core/result';
+import { endResult, sendInDoubt, type TruthCheck } from '@/core/network/send-in-doubt';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
+import { addedRecord } from '@/core/utils/added-record';
 import { toLatinDigits } from '@/core/utils/text';
 import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
@@ -79,15 +80,15 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   });
   private sending: Promise<boolean> | undefined;
   private disposed = false;
-  private readonly check: NewRecordCheck<FamilyMember> | null;
 
   constructor(
     private readonly calls: FamilyMemberCalls,
     /** The family as listed, read again after a new relative's answer was lost. */
-    listed?: FamilyLister,
+    private readonly listed?: FamilyLister,
+    /** Whose family it is (an applicant's id), so two families' sends are never one intent. */
+    private readonly owner: () => string | null = () => null,
   ) {
     super();
-    this.check = listed ? new NewRecordCheck(listed, (m) => m.mateFamilyRelationId ?? '') : null;
   }
 
   protected familyMemberToValidate(): FamilyMember {
@@ -261,7 +262,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   /**
    * After a lost answer on a new relative the family is read again: a relative of this relation
    * that was not there before the send is this one, stored; none is the send's failure; an unread
-   * family leaves the checking word (the same form sent again stores no second relative).
+   * family says it cannot tell yet (the same form sent again stores no second relative).
    */
   private async send(): Promise<boolean> {
     // Busy by hand: a taken send leaves it busy while the page closes.
@@ -276,38 +277,37 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   }
 
   /** Right when stored: true when it was found only on the family read again. */
-  private async sendOnce(): Promise<Either<Failure, boolean> | null> {
-    const isNew = this.member.isNew;
-    const intent = JSON.stringify(this.member.toJson());
-    if (isNew) await this.check?.noteBefore(intent);
-    const sent = readSend(
-      isNew
-        ? await this.calls.addFamilyMember(this.member)
-        : await this.calls.updateFamilyMember(this.member),
-    );
-    if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
-    if (sent.outcome === SendOutcome.done) return right(false);
-    if (sent.outcome === SendOutcome.lost && isNew) {
-      const found = await this.foundAfterLoss(intent);
-      if (found === null) return null;
-      if (found) return right(true);
-    }
-    return sent.failure ? left(sent.failure) : null;
+  private async sendOnce(): Promise<Either<Failure, boolean>> {
+    const member = this.member;
+    const end = await sendInDoubt({
+      intent: JSON.stringify([SEND_FAMILY_MEMBER, this.owner(), member.toJson()]),
+      send: async () =>
+        (member.isNew
+          ? await this.calls.addFamilyMember(member)
+          : await this.calls.updateFamilyMember(member)
+        ).map(() => false),
+      check: member.isNew ? this.newRelativeCheck(member.familyRelationship) : undefined,
+      checking: () =>
+        NavigationService.instance.showToastIfAttached(
+          profileSectionTexts.familyChecking,
+          SEND_FAMILY_MEMBER,
+        ),
+    });
+    return endResult(end, { found: () => true });
   }
 
-  /** True: found; false: not there; null: the family could not tell (the checking word stays). */
-  private async foundAfterLoss(intent: string): Promise<boolean | null> {
-    if (!this.check) return false;
-    NavigationService.instance.showToastIfAttached(
-      profileSectionTexts.familyChecking,
-      SEND_FAMILY_MEMBER,
-    );
-    const { added } = await this.check.recheck(intent);
-    if (added === null) return null;
-    const relation = this.member.familyRelationship;
-    if (!added.some((m) => m.familyRelationship === relation)) return false;
-    this.check.settle(intent);
-    return true;
+  /** A relative of this relation listed now and not before the send is this one. */
+  private newRelativeCheck(
+    relation: number | null,
+  ): TruthCheck<readonly FamilyMember[], FamilyMember> | undefined {
+    if (!this.listed) return undefined;
+    return {
+      read: this.listed,
+      find: addedRecord(
+        (m) => m.mateFamilyRelationId,
+        (m) => m.familyRelationship === relation,
+      ),
+    };
   }
 
   /**

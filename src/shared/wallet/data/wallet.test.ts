@@ -1,5 +1,5 @@
-import { ALREADY_DONE_CODE, ApiHosts, rawResponse } from '@/core/network';
-import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { ApiHosts } from '@/core/network';
+import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { PurchaseRequest } from '@/data/mate/purchase-request';
 import { setBrowserForTests } from '@/platform/browser';
@@ -21,6 +21,7 @@ import {
   WalletBloc,
 } from '@/shared/wallet/state/wallet-bloc';
 import { envelope, failure, refusalBarText } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { HasCreditModel, WalletCreditModel } from './wallet-models';
 
 function wallet(overrides: Partial<WalletRepository> = {}): WalletRepository {
@@ -237,34 +238,68 @@ describe('a purchase whose answer is lost', () => {
     }
   }
   const request = new PurchaseRequest({ productType: 1, packageId: 'p1' });
-  const lost = () => left(failure(CustomExceptionEnum.TIMEOUT));
-  const conflict = (serverCode: number) =>
-    left(new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode }));
+  const lost = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 503));
+  const credit = (amount: number) => envelope(new WalletCreditModel(amount));
+  const unread = () => left(failure(CustomExceptionEnum.TIMEOUT));
 
   it.each([
-    ['the server did it before', conflict(ALREADY_DONE_CODE), PurchaseOutcome.bought],
-    ['the server never got it', right(rawResponse(200, '{}')), PurchaseOutcome.bought],
-    ['the credit no longer covers it', conflict(409), PurchaseOutcome.refused],
-  ])('is checked, then sent again as it was: %s', async (_name, second, outcome) => {
+    // the credit read again, how it ends, the bars after the checking word
+    [
+      'lower than before: bought, told as a success is',
+      credit(500_000),
+      PurchaseOutcome.bought,
+      [],
+    ],
+    [
+      'untouched (refused before any work): the failure told',
+      credit(2_000_000),
+      PurchaseOutcome.refused,
+      [refusalBarText(503)],
+    ],
+    [
+      'unread: it cannot tell yet',
+      unread(),
+      PurchaseOutcome.checking,
+      [expect.stringContaining(sendInDoubtTexts.cannotTellYet)],
+    ],
+  ])('reads the credit again: %s', async (_name, after, outcome, bars) => {
     const repository = wallet();
+    vi.mocked(repository.getCredit)
+      .mockResolvedValueOnce(credit(2_000_000))
+      .mockResolvedValue(after as never);
     const holder = new Buyer(repository, 'checkHasCredit');
-    const answers = [lost(), second];
-    let sent = 0;
-    const purchases: WalletPurchaseRepository = {
-      purchase: async () => {
-        sent++;
-        return answers.shift()!;
-      },
-    };
-
-    await expect(holder.buy(purchases, request)).resolves.toBe(PurchaseOutcome.checking);
-    // Neither success nor failure is told; the credit is read again before the next tap.
+    await expect(holder.buy({ purchase: async () => lost() }, request)).resolves.toBe(outcome);
     expect(infos).toEqual([PURCHASE_CHECKING_TEXT]);
-    expect(repository.getCredit).toHaveBeenCalledTimes(1);
-    expect(holder.isAwaitingCheck(request)).toBe(true);
+    expect(toasts).toEqual(bars);
+    expect(holder.isAwaitingCheck(request)).toBe(outcome === PurchaseOutcome.checking);
+    if (outcome === PurchaseOutcome.bought) expect(holder.credit.amount).toBe(500_000);
+  });
 
-    await expect(holder.buy(purchases, request)).resolves.toBe(outcome);
-    expect(sent).toBe(2);
+  it('an undecided purchase goes again as it was, weighed against the credit before the first', async () => {
+    const repository = wallet();
+    vi.mocked(repository.getCredit)
+      .mockResolvedValueOnce(credit(2_000_000))
+      .mockResolvedValueOnce(unread() as never)
+      .mockResolvedValue(credit(500_000));
+    const holder = new Buyer(repository, 'checkHasCredit');
+    const purchase = vi.fn(async () => lost());
+    await expect(holder.buy({ purchase }, request)).resolves.toBe(PurchaseOutcome.checking);
+    await expect(holder.buy({ purchase }, request)).resolves.toBe(PurchaseOutcome.bought);
+    expect(repository.getCredit).toHaveBeenCalledTimes(3);
     expect(holder.isAwaitingCheck(request)).toBe(false);
+  });
+
+  it('the same package bought again on purpose after a found purchase is a new one', async () => {
+    const repository = wallet();
+    vi.mocked(repository.getCredit)
+      .mockResolvedValueOnce(credit(2_000_000))
+      .mockResolvedValueOnce(credit(500_000))
+      .mockResolvedValue(credit(500_000));
+    const holder = new Buyer(repository, 'checkHasCredit');
+    const purchase = vi.fn(async () => lost());
+    await expect(holder.buy({ purchase }, request)).resolves.toBe(PurchaseOutcome.bought);
+    // The second is weighed against the credit as it is now: untouched, it was not bought.
+    await expect(holder.buy({ purchase }, request)).resolves.toBe(PurchaseOutcome.refused);
+    expect(repository.getCredit).toHaveBeenCalledTimes(4);
   });
 });

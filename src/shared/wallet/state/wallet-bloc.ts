@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiEnvelope } from '@/core/network';
 import { buildPaymentUrl } from '@/core/network/outside-addresses';
-import { LostSends, readSend, SendOutcome } from '@/core/network/request-ids';
+import { sendInDoubt } from '@/core/network/send-in-doubt';
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
@@ -63,16 +63,38 @@ export class WalletBloc extends ScreenStateMixin {
     );
     if (load === this.creditLoads) this.creditState.next(ButtonState.idle);
   }
+
+  /**
+   * The credit in whole rials as the server holds it now, read without a bar; kept for the credit
+   * views unless a newer load has started. Null when it could not be read.
+   */
+  protected async readCredit(): Promise<number | null> {
+    const load = ++this.creditLoads;
+    const credit = dataOf(await this.walletRepository.getCredit()).fold(
+      () => null,
+      (read) => read,
+    );
+    if (credit === null) return null;
+    if (load === this.creditLoads) {
+      this.credit = credit;
+      this.creditRead = true;
+      this.creditState.next(ButtonState.idle);
+    }
+    return wholeCredit(credit);
+  }
 }
 
 /** How a purchase from the wallet ended. */
 export enum PurchaseOutcome {
   bought = 'bought',
-  /** The server said no and the member was told why. */
+  /** The server said no, or the credit read again after a lost answer was untouched. */
   refused = 'refused',
-  /** The answer was lost: the credit was reloaded and the member sent to the purchase history. */
+  /** The answer was lost and the credit could not tell: sending it again is the same purchase. */
   checking = 'checking',
 }
+
+/** The purchases whose answers were lost and not yet told, by intent; holders of one thing share it. */
+export type PurchasesInDoubt = Set<string>;
 
 export const PURCHASE_CHECKING_TEXT = accountTexts.purchaseChecking;
 
@@ -93,8 +115,7 @@ export class PayingWalletBloc extends WalletBloc {
     wallet: WalletRepository,
     /** Names the purchase in the log and its bars, which the purchase's next outcome replaces. */
     protected readonly errorLabel: string,
-    /** Purchases whose answers were lost; holders of the same things share one. */
-    private readonly lostPurchases: LostSends = new LostSends(),
+    private readonly inDoubt: PurchasesInDoubt = new Set(),
   ) {
     super(wallet);
   }
@@ -137,33 +158,40 @@ export class PayingWalletBloc extends WalletBloc {
     return opened;
   }
 
-  /** Whether this purchase was sent and lost its answer: it goes again before any credit check. */
+  /** Whether this purchase lost its answer and the credit could not tell: it goes again as it was. */
   isAwaitingCheck(request: PurchaseRequest): boolean {
-    return this.lostPurchases.has(intentOf(request));
+    return this.inDoubt.has(intentOf(request));
   }
 
   /**
-   * Buys from the wallet; the API client keeps the purchase's request id while its answer is
-   * lost, so a purchase sent again is the same one to the server. A lost answer is told as neither success nor failure:
-   * the credit is reloaded before the member may try again.
+   * Buys from the wallet. After a lost answer the credit is read again: one lower than before
+   * the purchase was taken by it, bought; one untouched says it was not bought (the failure is
+   * told); an unread credit cannot tell, and the same purchase sent again goes under the same
+   * request id, so the server never does it twice.
    */
   protected async sendPurchase(
     purchases: WalletPurchaseRepository,
     request: PurchaseRequest,
   ): Promise<PurchaseOutcome> {
-    const sent = readSend(await purchases.purchase(request));
-    this.lostPurchases.note(intentOf(request), sent);
-    if (sent.outcome === SendOutcome.done) {
+    const intent = intentOf(request);
+    const end = await sendInDoubt({
+      intent: JSON.stringify(['purchase', intent]),
+      send: () => purchases.purchase(request),
+      check: {
+        read: () => this.readCredit(),
+        find: (now, before) => (before !== null && now < before ? now : undefined),
+      },
+      checking: () =>
+        NavigationService.instance.showToastIfAttached(PURCHASE_CHECKING_TEXT, this.errorLabel),
+    });
+    if (end.kind === 'unknown') this.inDoubt.add(intent);
+    else this.inDoubt.delete(intent);
+    if (end.kind === 'done' || end.kind === 'found') {
       showActionSuccess(this.errorLabel);
       return PurchaseOutcome.bought;
     }
-    if (sent.outcome === SendOutcome.refused) {
-      if (sent.failure) showFailureToast(sent.failure, this.errorLabel);
-      return PurchaseOutcome.refused;
-    }
-    NavigationService.instance.showToastIfAttached(PURCHASE_CHECKING_TEXT, this.errorLabel);
-    await this.getUserCredit();
-    return PurchaseOutcome.checking;
+    showFailureToast(end.failure, this.errorLabel);
+    return end.kind === 'unknown' ? PurchaseOutcome.checking : PurchaseOutcome.refused;
   }
 }
 

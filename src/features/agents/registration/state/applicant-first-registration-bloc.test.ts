@@ -14,6 +14,7 @@ import { textOf, type TextKey } from '@/shared/profile-validation/data/validatio
 import { firstFormItems } from '@/shared/registration-forms/ui/first-form-items';
 import { failure } from '@/testing/results';
 import { applicantsTexts } from '@/texts/agents/applicants';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
 
@@ -259,7 +260,7 @@ describe('a new applicant whose answer was lost', () => {
   it.each([
     ['a new applicant of her names is listed', [older, person('a-2')], true],
     ['only an older applicant of the same names is listed', [older], false],
-    ['the applicants cannot be read', null, false],
+    ['the applicants cannot be read, it cannot tell yet', null, false],
   ] as const)('ends in the truth when %s', async (_case, after, ok) => {
     const bars: string[] = [];
     vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => bars.push(t));
@@ -275,8 +276,26 @@ describe('a new applicant whose answer was lost', () => {
     expect(await bloc.sendForm()).toBe(ok);
     const CHECKING = applicantsTexts.registrationChecking;
     if (ok) expect(bars).toEqual([CHECKING, applicantsTexts.registrationFoundAfterCheck]);
-    else if (after === null) expect(bars).toEqual([CHECKING]);
+    else if (after === null)
+      expect(bars).toEqual([CHECKING, expect.stringContaining(sendInDoubtTexts.cannotTellYet)]);
     else expect(bars).toEqual([CHECKING, expect.stringContaining('کد ۵۰۲')]);
     expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
+  });
+
+  it('the same applicant registered again on purpose after a found one is weighed anew', async () => {
+    vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    const { repo } = repository(async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
+    );
+    const found = [older, person('a-2')];
+    const lists = [[older], found, found, [...found, person('a-3')]];
+    const listed = vi.fn(async () => lists.shift() ?? null);
+    for (const _ of [1, 2]) {
+      const bloc = new ApplicantFirstRegistrationBloc(repo, now, listed);
+      Object.assign(bloc.model, { firstname: 'مریم', lastname: 'کریمی' });
+      expect(await bloc.sendForm()).toBe(true);
+    }
+    expect(listed).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,12 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import { NewRecordCheck } from '@/core/network/request-ids';
-import { idleState, loadingState, type ScreenState } from '@/core/state';
+import { idleState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
+import { addedRecord } from '@/core/utils/added-record';
 import { systemClock, type Clock } from '@/core/utils/clock';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   AGENT_BASIC_INFO_LAYOUT,
   checkBasicInfo,
@@ -30,16 +29,13 @@ export class ApplicantFirstRegistrationBloc {
   /** The position of the item that failed the last check. */
   invalidItemIndex = 0;
   private readonly sending = new SingleFlight<boolean>();
-  private readonly check: NewRecordCheck<SuggestableMateModel> | null;
 
   constructor(
     private readonly repository: ApplicantFirstRegistrationRepository,
     private readonly clock: Clock = systemClock,
     /** The agent's applicants, read again after the registration's answer was lost. */
-    listed?: ApplicantLister,
-  ) {
-    this.check = listed ? new NewRecordCheck(listed, (a) => a.mateId ?? a.id ?? '') : null;
-  }
+    private readonly listed?: ApplicantLister,
+  ) {}
 
   /** 1 man, 2 woman; any other code changes nothing. */
   setGender(code: number | null): void {
@@ -62,47 +58,36 @@ export class ApplicantFirstRegistrationBloc {
     return reportRegistrationCheck(check);
   }
 
-  /** A second tap while a send runs joins it instead of sending again. */
+  /**
+   * A second tap while a send runs joins it instead of sending again. After a lost answer the
+   * agent's applicants are read again: a new applicant of this form's names, not listed before
+   * the send, is this one; an older applicant of the same names is not.
+   */
   sendForm(): Promise<boolean> {
     return this.sending.run(async () => {
-      // Busy from the tap on, while the list is noted before the send.
-      this.submitState.next(loadingState());
       this.model.prepareForSend();
-      const intent = JSON.stringify(this.model.toJson());
-      if (this.check) await this.check.noteBefore(intent);
+      const { firstname, lastname } = this.model;
+      const listed = this.listed;
       return sendRegistrationForm(
         this.submitState,
         () => this.repository.submitFirstRegistration(this.model),
         {
           logLabel: SEND_LABEL,
+          intent: JSON.stringify([SEND_LABEL, this.model.toJson()]),
           conflictIsSent: false,
-          afterLoss: this.check
-            ? {
-                found: () => this.foundAfterLoss(intent),
-                text: applicantsTexts.registrationFoundAfterCheck,
-              }
-            : undefined,
+          afterLoss: listed && {
+            check: {
+              read: listed,
+              find: addedRecord(
+                (a) => a.mateId ?? a.id,
+                (a) => a.firstname === firstname && a.lastname === lastname,
+              ),
+            },
+            checking: applicantsTexts.registrationChecking,
+            found: applicantsTexts.registrationFoundAfterCheck,
+          },
         },
       );
     });
-  }
-
-  /**
-   * A new applicant of this form's names, not listed before the send, is this one; an older
-   * applicant of the same names is not.
-   */
-  private async foundAfterLoss(intent: string): Promise<boolean | null> {
-    const check = this.check!;
-    NavigationService.instance.showToastIfAttached(
-      applicantsTexts.registrationChecking,
-      SEND_LABEL,
-    );
-    const { added } = await check.recheck(intent);
-    if (added === null) return null;
-    const mine = added.some(
-      (a) => a.firstname === this.model.firstname && a.lastname === this.model.lastname,
-    );
-    if (mine) check.settle(intent);
-    return mine;
   }
 }

@@ -83,7 +83,11 @@ export class ApplicantSecondRegistrationBloc {
       sendRegistrationForm(
         this.submitState,
         () => this.repository.submitSecondRegistration(this.model, this.applicant.id),
-        { logLabel: 'send second magic form', conflictIsSent: true },
+        {
+          logLabel: 'send second magic form',
+          intent: JSON.stringify(['secondForm', this.applicant.id, this.model.toJson()]),
+          conflictIsSent: true,
+        },
       ),
     );
   }

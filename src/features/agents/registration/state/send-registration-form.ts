@@ -1,50 +1,62 @@
 import type { BehaviorSubject } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
-import { CustomExceptionEnum, left, right, type Either, type Failure } from '@/core/result';
+import { endResult, sendInDoubt, type TruthCheck } from '@/core/network/send-in-doubt';
+import { CustomExceptionEnum, right, type Either, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
+
+/** What tells, after a lost answer, whether the server holds the form's record. */
+export interface RegistrationCheck<S, R> {
+  readonly check: TruthCheck<S, R>;
+  /** Shown while it is read again. */
+  readonly checking: string;
+  /** The success words of a form found only on the read again. */
+  readonly found: string;
+}
 
 /**
  * One send of an applicant's form as the `logLabel` action: busy meanwhile, a refusal shown with
  * its codes, an exception as the connectivity toast and logged. True when the form may close.
+ * After a lost answer `afterLoss` tells whether the form was taken; without it, or when it cannot
+ * be read, the member is told that sending again is safe.
  */
-export async function sendRegistrationForm(
+export async function sendRegistrationForm<S = never, R = never>(
   submitState: BehaviorSubject<ScreenState>,
   send: () => Promise<StatusResult>,
   options: {
     logLabel: string;
+    /** Names the send, so a retry after a lost answer weighs against the same read. */
+    intent: string;
     conflictIsSent: boolean;
-    /**
-     * After a lost answer: whether what the server lists now holds the form's record (null when
-     * it cannot tell, which leaves the checking word it showed), and the text to tell it by.
-     */
-    afterLoss?: { found: () => Promise<boolean | null>; text: string };
+    afterLoss?: RegistrationCheck<S, R>;
   },
 ): Promise<boolean> {
-  const { logLabel, conflictIsSent, afterLoss } = options;
-  // Busy by hand: the caller may be busy already (noting the list before the send), and its
-  // own single flight joins a second tap.
+  const { logLabel, intent, conflictIsSent, afterLoss } = options;
+  // Busy by hand: the caller's own single flight joins a second tap.
   submitState.next(loadingState());
-  // Right when the form may close: true when it was found only on the list read again.
-  const sendOnce = async (): Promise<Either<Failure, boolean> | null> => {
-    const result = await send();
-    const outcome = readSend(result).outcome;
-    if (outcome === SendOutcome.lost && afterLoss) {
-      const found = await afterLoss.found();
-      if (found === null) return null;
-      if (found) return right(true);
-    }
-    if (outcome === SendOutcome.done) return right(false);
-    const failure = result.leftOrUndefined!;
-    // Already taken (an earlier send whose answer was lost): close as after a success.
-    return conflictIsSent && failure.kind === CustomExceptionEnum.CONFLICT
-      ? right(false)
-      : left(failure);
+  // Right when the form may close: true when it was found only on the read again.
+  const sendOnce = async (): Promise<Either<Failure, boolean>> => {
+    const end = await sendInDoubt({
+      intent,
+      send: async () => (await send()).map(() => false),
+      check: afterLoss?.check,
+      checking: afterLoss
+        ? () => NavigationService.instance.showToastIfAttached(afterLoss.checking, logLabel)
+        : undefined,
+    });
+    // Already taken: close as after a success.
+    if (
+      conflictIsSent &&
+      end.kind === 'refused' &&
+      end.failure.kind === CustomExceptionEnum.CONFLICT
+    )
+      return right(false);
+    return endResult(end, { found: () => true });
   };
   const run = await runAction(logLabel, sendOnce, {
-    successText: (found) => (found ? afterLoss?.text : undefined),
+    successText: (found) => (found ? afterLoss?.found : undefined),
     faultText: FeatureTexts.instance.connectivityError,
   });
   submitState.next(idleState());

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { type ApiClient, isAlreadyDone } from '@/core/network';
+import { type ApiClient } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
@@ -172,7 +172,7 @@ describe('the requests answer', () => {
   });
 });
 
-it('a request sent again after a lost answer is refused as done and filed once', async () => {
+it('a request sent again after a lost answer gets its first answer and is filed once', async () => {
   const husband = api.sandbox.context.seed.husband;
   await api.signIn(husband, memberAccount(husband));
   const count = async () =>
@@ -182,8 +182,7 @@ it('a request sent again after a lost answer is refused as done and filed once',
   settings.failAfterDoing = { lifeServiceSubmit: 500 };
   expect((await life(api.client).submitRequest(body)).isLeft()).toBe(true);
   settings.failAfterDoing = {};
-  const again = (await life(api.client).submitRequest(body)).leftOrUndefined;
-  expect(again && isAlreadyDone(again)).toBe(true);
+  expect((await life(api.client).submitRequest(body)).isRight()).toBe(true);
   expect(await count()).toBe(before + 1);
   expect((await life(api.client).submitRequest(body)).isRight()).toBe(true);
   expect(await count()).toBe(before + 2);

@@ -1,13 +1,12 @@
-import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
+import { sendInDoubt } from '@/core/network/send-in-doubt';
+import { failureSentence } from '@/core/result';
+import { addedRecord } from '@/core/utils/added-record';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeService,
   LifeServicePlace,
 } from '@/features/married/life-services/data/life-service';
-import {
-  type LifeServiceRequest,
-  LifeServiceRequestBody,
-} from '@/features/married/life-services/data/life-service-requests';
+import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { PageState, type ShowMessage } from './page-state';
 
@@ -30,24 +29,6 @@ export interface LifeServiceDetailView {
   submitting: boolean;
 }
 
-/**
- * The member's requests as listed before each filing whose answer is not known yet: after a lost
- * answer only a request not among them is this filing's (an older request for the same service
- * must not count).
- */
-export type FilingsInDoubt = NewRecordCheck<LifeServiceRequest>;
-
-export function filingsInDoubt(api: LifeServicesApi): FilingsInDoubt {
-  return new NewRecordCheck(
-    async () =>
-      (await api.getMyRequests(1)).fold(
-        () => null,
-        (envelope) => envelope.data?.items ?? null,
-      ),
-    (request) => request.id,
-  );
-}
-
 /** Whether the service may be requested with the member's documents as they are. */
 export function canSubmitWith(
   marriageDocumentApproved: boolean | null,
@@ -65,8 +46,6 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     private readonly showMessage: ShowMessage,
     /** Closes the page with true. */
     private readonly closeFiled: () => void,
-    /** Kept by the pages of one opening of the programme, so a page opened again reuses it. */
-    private readonly inDoubt: FilingsInDoubt = filingsInDoubt(api),
   ) {
     super({ service: null, loading: true, failed: false, submitting: false });
   }
@@ -105,7 +84,8 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
   /**
    * Files the request. After a lost answer the member's requests are read again: a request for
    * this service that was not listed before the filing counts as filed; none is a failure, and
-   * the same filing sent again is the same request to the server.
+   * the same filing sent again is the same request to the server; an unread list says it cannot
+   * tell yet.
    */
   async submitRequest(): Promise<void> {
     const service = this.value.service;
@@ -121,24 +101,29 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
       service.isSpecial || this.args.isSpecial,
       service.requiredDocumentTypes,
     );
-    const filing = JSON.stringify(body.toJson());
-    await this.inDoubt.noteBefore(filing);
+    const end = await sendInDoubt({
+      intent: JSON.stringify(['lifeServiceRequest', body.toJson()]),
+      send: () => this.api.submitRequest(body),
+      check: {
+        read: async () =>
+          (await this.api.getMyRequests(1)).fold(
+            () => null,
+            (envelope) => envelope.data?.items ?? null,
+          ),
+        find: addedRecord(
+          (request) => request.id,
+          (request) => request.serviceName === service.name,
+        ),
+      },
+    });
     if (!this.isOpen) return;
-    const sent = readSend(await this.api.submitRequest(body));
-    if (!this.isOpen) return;
-    if (sent.outcome !== SendOutcome.lost) this.inDoubt.settle(filing);
-    if (sent.outcome === SendOutcome.done) return this.filed(lifeServicesTexts.detail.filed);
-    if (sent.outcome === SendOutcome.lost) {
-      const { added } = await this.inDoubt.recheck(filing);
-      if (!this.isOpen) return;
-      if (added?.some((r) => r.serviceName === service.name)) {
-        this.inDoubt.settle(filing);
-        return this.filed(lifeServicesTexts.detail.filedAfterCheck);
-      }
-    }
+    if (end.kind === 'done') return this.filed(lifeServicesTexts.detail.filed);
+    if (end.kind === 'found') return this.filed(lifeServicesTexts.detail.filedAfterCheck);
     // Refused, or lost and not among the requests: the same filing may be sent again.
     this.update({ submitting: false });
-    this.showMessage(lifeServicesTexts.detail.notFiled);
+    this.showMessage(
+      end.kind === 'unknown' ? failureSentence(end.failure) : lifeServicesTexts.detail.notFiled,
+    );
   }
 
   private filed(text: string): void {

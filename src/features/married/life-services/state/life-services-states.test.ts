@@ -1,5 +1,5 @@
-import { ALREADY_DONE_CODE, type ApiCallResult } from '@/core/network';
-import { CustomExceptionEnum, Failure, left } from '@/core/result';
+import type { ApiCallResult } from '@/core/network';
+import { CustomExceptionEnum, left } from '@/core/result';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import {
   FacilityProvider,
@@ -23,9 +23,10 @@ import {
 import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import { deferred, settle } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { FacilityProvidersState, providerStatusLine } from './facility-providers-state';
-import { canSubmitWith, filingsInDoubt, LifeServiceDetailState } from './life-service-detail-state';
+import { canSubmitWith, LifeServiceDetailState } from './life-service-detail-state';
 import {
   type CommitmentAnswer,
   commitmentLetterText,
@@ -578,9 +579,6 @@ describe('the service page', () => {
     expect(other.page.submitEnabled).toBe(true);
   });
 
-  const alreadyDone = left(
-    new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
-  );
   const OLD = 'وام ودیعه مسکن';
   const listOf = (...requests: [string, string][]) =>
     envelope(
@@ -601,7 +599,8 @@ describe('the service page', () => {
       api.getService.mockResolvedValue(
         envelope(new LifeServiceDetail(service('LS-1', { name: OLD }))),
       );
-      api.submitRequest.mockResolvedValueOnce(lost).mockResolvedValueOnce(alreadyDone);
+      // The retry goes under the same request id; the server answers it as it first did.
+      api.submitRequest.mockResolvedValueOnce(lost).mockResolvedValueOnce(sent());
       api.getMyRequests.mockResolvedValue(older);
       const { page, show, closeFiled } = build(api);
       await page.loadService();
@@ -641,11 +640,13 @@ describe('the service page', () => {
       .mockResolvedValueOnce(older)
       .mockResolvedValueOnce(older)
       // Filed meanwhile: the second page finds it, though it was listed when that page opened.
-      .mockResolvedValue(listOf(['r-new', OLD], ['r-old', OLD]));
-    const inDoubt = filingsInDoubt(api);
+      .mockResolvedValueOnce(listOf(['r-new', OLD], ['r-old', OLD]))
+      // Filed again on purpose after it was found: weighed against a new read.
+      .mockResolvedValueOnce(listOf(['r-new', OLD], ['r-old', OLD]))
+      .mockResolvedValue(listOf(['r-2', OLD], ['r-new', OLD], ['r-old', OLD]));
     const shown: string[] = [];
-    for (let opening = 0; opening < 2; opening++) {
-      const page = new LifeServiceDetailState(api, args(), (t) => shown.push(t), vi.fn(), inDoubt);
+    for (let opening = 0; opening < 3; opening++) {
+      const page = new LifeServiceDetailState(api, args(), (t) => shown.push(t), vi.fn());
       await page.loadService();
       await page.submitRequest();
       page.close();
@@ -653,8 +654,23 @@ describe('the service page', () => {
     expect(shown).toEqual([
       lifeServicesTexts.detail.notFiled,
       lifeServicesTexts.detail.filedAfterCheck,
+      lifeServicesTexts.detail.filedAfterCheck,
     ]);
-    expect(inDoubt.isEmpty).toBe(true);
+    expect(api.getMyRequests).toHaveBeenCalledTimes(5);
+  });
+
+  it('a lost answer with the requests unread says it cannot tell yet; the page stays', async () => {
+    const api = fakeApi();
+    api.getService.mockResolvedValue(
+      envelope(new LifeServiceDetail(service('LS-1', { name: OLD }))),
+    );
+    api.submitRequest.mockResolvedValue(refused(502));
+    api.getMyRequests.mockResolvedValueOnce(older).mockResolvedValue(refused());
+    const { page, show, closeFiled } = build(api);
+    await page.loadService();
+    await page.submitRequest();
+    expect(show).toHaveBeenLastCalledWith(sendInDoubtTexts.cannotTellYet);
+    expect([closeFiled.mock.calls.length, page.submitEnabled]).toEqual([0, true]);
   });
 
   it('disables the button under the error view, also after a failed reload', async () => {

@@ -12,10 +12,6 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-owned';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
 import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';
-import {
-  type FilingsInDoubt,
-  filingsInDoubt,
-} from '@/features/married/life-services/state/life-service-detail-state';
 import { getBrowser } from '@/platform/browser';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -39,13 +35,10 @@ export interface LifeServicesChain {
   readonly showMessage: (text: string) => void;
   readonly providerId: string;
   readonly marriageDocumentApproved: boolean | null;
-  /** Filings whose answers were lost, for every service page of the chain. */
-  readonly inDoubt: FilingsInDoubt;
 }
 
 function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
   const api = serviceLocator.get(LifeServicesApiToken);
-  const inDoubt = filingsInDoubt(api);
   return new FacilityProvidersState(
     api,
     {
@@ -55,7 +48,6 @@ function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
           showMessage: messages.show,
           providerId: provider.id,
           marriageDocumentApproved: approved,
-          inDoubt,
         }),
       openProfile: () => navigator.push(RouteNames.profile),
       openOutside: async (url) => (await getBrowser()).open(url),

@@ -55,14 +55,7 @@ export function LifeServiceDetailScreen({
 }) {
   const navigator = useNavigator();
   const [page] = useState(
-    () =>
-      new LifeServiceDetailState(
-        chain.api,
-        args,
-        chain.showMessage,
-        () => navigator.pop(true),
-        chain.inDoubt,
-      ),
+    () => new LifeServiceDetailState(chain.api, args, chain.showMessage, () => navigator.pop(true)),
   );
   useOnce(() => void page.loadService());
   useDisposeOnUnmount(() => page.close());

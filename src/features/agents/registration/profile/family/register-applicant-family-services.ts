@@ -57,6 +57,7 @@ export function registerApplicantFamilyServices(
       new FamilyMemberFormHolder(
         locator.get(ApplicantFamilyMemberRepositoryToken),
         familyLister(locator.get(ApplicantFamilyRelationsRepositoryToken)),
+        applicantId,
       ),
   );
 }
