@@ -42,7 +42,11 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   );
   locator.registerFactory(
     T.bookmarkBloc,
-    () => new PostBookmarkBloc(get(T.bookmarkRepository), get(T.bookmarkChanges)),
+    () =>
+      new PostBookmarkBloc(get(T.bookmarkRepository), get(T.bookmarkChanges), async (postId) => {
+        const post = await get(T.postRepository).getPost(postId);
+        return post.rightOrUndefined?.bookmarked ?? null;
+      }),
   );
   locator.registerFactory(T.bookmarkRepository, () => new PostBookmarkRepositoryImpl(api()));
   locator.registerFactory(T.authorRepository, () => new AuthorRepositoryImpl(api()));

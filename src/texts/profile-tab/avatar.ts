@@ -4,6 +4,9 @@ export const avatarTexts = {
   addPromptText: 'با اضافه کردن عکس نمایه، دیگران بهتر شما را می‌شناسند',
   addPromptTitle: 'عکس نمایه خود را اضافه کنید',
   approved: 'تأیید شده',
+  /** After the photo's attach lost its answer, while the photo is read again. */
+  attachChecking:
+    'پاسخ ثبت عکس نمایه نرسید؛ عکس نمایه دوباره خوانده می‌شود تا معلوم شود ثبت شده است یا نه.',
   buyAndReplace: 'خرید و جایگزینی عکس نمایه',
   buyAndUpload: 'خرید و بارگذاری عکس نمایه',
   camera: 'دوربین',

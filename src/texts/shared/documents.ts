@@ -3,8 +3,5 @@ export const documentTexts = {
   jobDocumentOptional: 'مدرک شغلی (اختیاری)',
   marriageContract: 'تصویر عقدنامه',
   remove: 'حذف',
-  attachChecking:
-    'پاسخ ثبت مدرک نرسید؛ مدارک دوباره خوانده شد. پیش از بارگذاری دوباره، آن را ببینید.',
-  attachFoundAfterCheck:
-    'پاسخ ثبت مدرک نرسید؛ مدارک دوباره خوانده شد و این مدرک در آن ثبت شده است.',
+  attachChecking: 'پاسخ ثبت مدرک نرسید؛ مدارک دوباره خوانده می‌شود تا معلوم شود ثبت شده است یا نه.',
 } as const;

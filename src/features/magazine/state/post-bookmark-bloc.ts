@@ -13,6 +13,8 @@ export class PostBookmarkBloc {
     private readonly repository: PostBookmarkRepository,
     /** Shared by every page and button of the sign-in. */
     readonly changes: BookmarkChanges = new BookmarkChanges(),
+    /** The post's flag as the server holds it now; null when it cannot be read. */
+    private readonly storedFlag: (postId: number) => Promise<boolean | null> = async () => null,
   ) {}
 
   get state() {
@@ -20,9 +22,10 @@ export class PostBookmarkBloc {
   }
 
   /**
-   * One toggle on the server; answers whether it went through, so that the caller can put its
-   * icon back. Never throws; a failure is toasted here. `bookmarked`, the flag the toggle gives,
-   * is told to the post's other buttons once it went through.
+   * One toggle on the server, `bookmarked` the flag it gives; answers the flag to show. After a
+   * failure (its toggle may have been done before the answer was lost) the post's flag is read
+   * again and that is shown; one that cannot be read leaves the flag asked for. Never throws; a
+   * failure is toasted here. The flag is told to the post's other buttons once known.
    */
   async bookmarkPost(postId: number | null, bookmarked: boolean): Promise<boolean> {
     this.next(loadingState());
@@ -39,7 +42,10 @@ export class PostBookmarkBloc {
     );
     if (result === undefined) this.next(parseFailureState());
     else this.next(result.isLeft() ? failureState(result.value) : idleState());
-    return isDone(result);
+    if (isDone(result) || postId === null) return bookmarked;
+    const stored = await this.storedFlag(postId).catch(() => null);
+    if (stored !== null) this.changes.note(postId, stored);
+    return stored ?? bookmarked;
   }
 
   dispose(): void {

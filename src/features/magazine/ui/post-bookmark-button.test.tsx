@@ -16,7 +16,7 @@ import { postWebAddress, sharePost } from './share-post';
 
 type Toggle = ReturnType<PostBookmarkRepository['toggleBookmark']>;
 
-function setUp() {
+function setUp(storedFlag: () => Promise<boolean | null> = async () => false) {
   const answers: ReturnType<typeof deferred<Awaited<Toggle>>>[] = [];
   const blocs: PostBookmarkBloc[] = [];
   const repository: PostBookmarkRepository = {
@@ -28,7 +28,7 @@ function setUp() {
   };
   const record = new BookmarkChanges();
   serviceLocator.registerFactory(MagazineTokens.bookmarkBloc, () => {
-    const bloc = new PostBookmarkBloc(repository, record);
+    const bloc = new PostBookmarkBloc(repository, record, storedFlag);
     blocs.push(bloc);
     return bloc;
   });
@@ -61,13 +61,20 @@ describe('PostBookmarkButton', () => {
     expect(button()).toHaveAttribute('aria-busy', 'false');
   });
 
-  it('a failed toggle puts the icon and the post back', async () => {
-    const { answers, changes } = setUp();
+  it.each<[string, boolean | null, string, boolean[]]>([
+    ['not stored: the icon and the post go back', false, 'bookmark-outlined', [true, false]],
+    ['stored before the answer was lost: it stays', true, 'bookmark-filled', [true]],
+    ['unreadable: the flag asked for stays', null, 'bookmark-filled', [true]],
+  ])('a failed toggle shows the flag read again, %s', async (_n, stored, icon, told) => {
+    const { answers, changes, record } = setUp(async () => stored);
     fireEvent.click(screen.getByTestId('post-bookmark-button'));
+    // The flipped flag while the toggle runs.
+    expect(screen.getByRole('button', { pressed: true })).toBeInTheDocument();
     answers[0]!.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
     await settleScreen();
-    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
-    expect(changes).toEqual([true, false]);
+    expect(screen.getByTestId(icon)).toBeInTheDocument();
+    expect(changes).toEqual(told);
+    expect(record.flagOf(7) ?? null).toBe(stored);
   });
 
   it('a card scrolled away while its toggle runs still hears the answer, then lets its holder go', async () => {

@@ -13,14 +13,15 @@ import { CardIcons, LazyTooltip } from './card-controls';
 export interface PostBookmarkButtonProps {
   postId: number | null;
   initialBookmarked: boolean;
-  /** Told the flag after a tap, and the old flag again when the toggle failed. */
+  /** Told the flag after a tap, and the stored flag when a failed toggle left another. */
   onChanged: (bookmarked: boolean) => void;
   /** The member event a tap sends: the feed card's unless the post page names its own. */
   clickEvent?: 'magazine_post_bookmark_click' | 'magazine_post_detail_bookmark_click';
 }
 
 /**
- * The feed card's bookmark. One toggle at a time: the button is busy until the server answers.
+ * The feed card's bookmark. One toggle at a time: the button is busy until the server answers,
+ * showing the flipped flag meanwhile.
  * The toggle runs on even when the card scrolls away; its holder is released when it ends.
  */
 export function PostBookmarkButton({
@@ -82,15 +83,15 @@ export function PostBookmarkButton({
     latestOnChanged.current(!before);
     void logUserEventParams(clickEvent, { post_id: postId });
     void AnalyticsEvents.send('post_bookmarked', { post_id: postId });
-    const done = await bloc.bookmarkPost(postId, !before);
+    const stored = await bloc.bookmarkPost(postId, !before);
     busyRef.current = false;
-    // A toggle that failed leaves the server as it was: the icon and the post say so again.
-    if (!done) latestOnChanged.current(before);
+    // After a failure the post's flag was read again: the icon and the post show what is stored.
+    if (stored !== !before) latestOnChanged.current(stored);
     if (!mounted.current) {
       bloc.dispose();
       return;
     }
-    if (!done) setBookmarked(before);
+    if (stored !== !before) setBookmarked(stored);
     setBusy(false);
   };
 

@@ -1,4 +1,4 @@
-import { CustomExceptionEnum, FailureInDoubt, left } from '@/core/result';
+import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { busyStepFor } from '@/features/profile-tab/ui/busy-mode-screen';
@@ -6,6 +6,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { envelope, failure, sent } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { BusyStatusBloc } from './busy-status-bloc';
 
@@ -113,7 +114,7 @@ describe('the busy holder', () => {
     expect(showFailureToast).toHaveBeenCalledTimes(bars);
     if (!made) {
       const shown = vi.mocked(showFailureToast).mock.calls[0]![0];
-      expect(shown instanceof FailureInDoubt).toBe(after.isLeft());
+      expect(shown?.message === sendInDoubtTexts.cannotTellYet).toBe(after.isLeft());
     }
     expect(service.accountInfo.value.mateInfo?.state === 4).toBe(made);
     expect(bloc.request.reason).toBe(made ? '' : 'سفر کاری دارم');

@@ -7,6 +7,7 @@ import { logError } from '@/services/error-log';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { envelope, failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
 
 vi.mock('@/services/toasts', async () =>
@@ -123,6 +124,8 @@ describe('the profile photo holder', () => {
     expect(calls).toEqual([
       'state loading',
       'uploadFile',
+      // The photo as it was, noted before the attach.
+      'getProfileImage',
       'attachDocument',
       'getProfileImage',
       'onSuccess',
@@ -133,7 +136,11 @@ describe('the profile photo holder', () => {
 
   it.each([
     ['the upload fails', 'uploadFile', ['uploadFile', 'onFailure']],
-    ['the attach fails', 'attachDocument', ['uploadFile', 'attachDocument', 'onFailure']],
+    [
+      'the attach fails',
+      'attachDocument',
+      ['uploadFile', 'getProfileImage', 'attachDocument', 'getProfileImage', 'onFailure'],
+    ],
   ] as const)('when %s the holder is idle before onFailure', async (_n, failing, expected) => {
     const { bloc, calls, answers, deps, callbacks } = setUp();
     bloc.document.bytes = new Blob([new Uint8Array([1])]);
@@ -156,7 +163,14 @@ describe('the profile photo holder', () => {
     [
       'all goes well',
       null,
-      ['uploadFile', 'deleteDocument old', 'attachDocument', 'getProfileImage', 'onSuccess'],
+      [
+        'uploadFile',
+        'deleteDocument old',
+        'getProfileImage',
+        'attachDocument',
+        'getProfileImage',
+        'onSuccess',
+      ],
       true,
     ],
     ['the upload fails: the old photo stays', 'uploadFile', ['uploadFile', 'onFailure'], false],
@@ -169,7 +183,15 @@ describe('the profile photo holder', () => {
     [
       'the attach fails after the delete: what is left is shown',
       'attachDocument',
-      ['uploadFile', 'deleteDocument old', 'attachDocument', 'getProfileImage', 'onFailure'],
+      [
+        'uploadFile',
+        'deleteDocument old',
+        'getProfileImage',
+        'attachDocument',
+        'getProfileImage',
+        'getProfileImage',
+        'onFailure',
+      ],
       false,
     ],
   ] as const)('a replacement when %s', async (_n, failing, expected, replaced) => {
@@ -202,6 +224,63 @@ describe('the profile photo holder', () => {
     await expect(bloc.updateProfileImageOptions({ profileImageOptions: [] })).resolves.toBe(false);
     expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
     expect(deps.showConnectivityToast).toHaveBeenCalledTimes(offline);
+  });
+
+  describe('an attach whose answer is lost', () => {
+    const noPhoto = async () => envelope(new ProfileImageInfo(null));
+    const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+    const picture = (...bytes: number[]) => new Blob([new Uint8Array(bytes)]);
+
+    function lostAttach(after: () => Promise<unknown>) {
+      const setup = setUp();
+      const reads = [noPhoto, after];
+      setup.answers.getProfileImage = () => (reads.shift() ?? noPhoto)();
+      setup.answers.attachDocument = lost;
+      setup.bloc.document.bytes = picture(1, 2, 3);
+      return setup;
+    }
+
+    it.each([
+      ['found: the photo read again is new', async () => envelope(withPhoto('new')), true, false],
+      ['not there: the failure, the file kept', noPhoto, false, false],
+      ['unreadable: sending again is safe', serverError, false, true],
+    ] as const)('%s', async (_n, after, attached, inDoubt) => {
+      const { bloc, calls, callbacks } = lostAttach(after);
+      await bloc.upload('a.png', callbacks);
+      expect(calls.at(-1)).toBe(attached ? 'onSuccess' : 'onFailure');
+      expect(bloc.document.id).toBe(attached ? 'new' : null);
+      expect(deps.showFailureToast).toHaveBeenCalledTimes(attached ? 0 : 1);
+      if (!attached) {
+        const shown = deps.showFailureToast.mock.calls[0]![0];
+        expect(shown?.message === sendInDoubtTexts.cannotTellYet).toBe(inDoubt);
+      }
+    });
+
+    it('a try again with the same picture attaches the stored file, never a second photo', async () => {
+      const { bloc, calls, answers, callbacks } = lostAttach(noPhoto);
+      await bloc.upload('a.png', callbacks);
+      answers.attachDocument = async () => envelope(new AttachedDocument('doc-1'));
+      // The same bytes picked again: another Blob, the same picture.
+      bloc.document.bytes = picture(1, 2, 3);
+      calls.length = 0;
+      await bloc.upload('a.png', callbacks);
+      expect(calls.filter((c) => c === 'uploadFile')).toEqual([]);
+      expect(calls.at(-1)).toBe('onSuccess');
+
+      // Settled: the next photo goes up as a new file.
+      calls.length = 0;
+      await bloc.upload('a.png', callbacks);
+      expect(calls.filter((c) => c === 'uploadFile')).toEqual(['uploadFile']);
+    });
+
+    it('another picture after a lost attach is uploaded', async () => {
+      const { bloc, calls, callbacks } = lostAttach(noPhoto);
+      await bloc.upload('a.png', callbacks);
+      bloc.document.bytes = picture(9, 9, 9);
+      calls.length = 0;
+      await bloc.upload('b.png', callbacks);
+      expect(calls[0]).toBe('uploadFile');
+    });
   });
 
   it('a newer load decides over an older one that ends later', async () => {

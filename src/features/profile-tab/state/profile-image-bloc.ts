@@ -1,8 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
+import { endResult, sendInDoubt } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import type { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { runAction } from '@/services/toasts/run-action';
 import { AttachDocumentRequest, type UploadProgress } from '@/shared/documents';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -38,6 +40,23 @@ const LOAD_BARS = 'loadProfileImage';
 const PHOTO_BARS = 'profileImage';
 const OPTIONS_BARS = 'updateProfileImageOptions';
 
+/** Whether two pictures hold the same bytes. */
+async function sameBytes(a: Blob, b: Blob): Promise<boolean> {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  const [left, right] = await Promise.all([bytesOf(a), bytesOf(b)]);
+  return left.every((byte, i) => byte === right[i]);
+}
+
+function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 /** Only these mean the photo is gone; another 2xx leaves it where it was. */
 const isDeleted = (status: number | null | undefined) => status === 200 || status === 204;
 
@@ -50,6 +69,8 @@ export class ProfileImageBloc {
   readonly document: WorkingPhoto = { id: null, url: null, bytes: null };
   private readonly cancel = new AbortController();
   private loadRun = 0;
+  /** The stored file of a picture whose attach lost its answer and was not found. */
+  private kept: { readonly bytes: Blob; readonly fileId: string } | null = null;
 
   constructor(
     private readonly repository: ProfileImageRepository,
@@ -90,17 +111,44 @@ export class ProfileImageBloc {
     this.loadState.next('ready');
   }
 
+  /**
+   * After a lost answer the photo's information is read again: a photo that was not there
+   * before is this one. Not found, the stored file is kept for the next try of the same picture.
+   */
   async attachDocument(fileId: string): Promise<boolean> {
     if (!this.deps.enabled()) return false;
+    const mateId = this.deps.mateId();
     const result = await this.call(PHOTO_BARS, 'attachDocument', async () => {
-      const answer = await this.repository.attachDocument(
-        new AttachDocumentRequest(PHOTO_DOCUMENT_TYPE, fileId, PHOTO_DESCRIPTION),
-      );
-      return answer.map((envelope) => {
-        const id = envelope.data?.id;
-        if (!id) throw new Error('the attach answered no document id');
-        return id;
+      const end = await sendInDoubt({
+        intent: `attachDocument:${fileId}`,
+        send: async () =>
+          (
+            await this.repository.attachDocument(
+              new AttachDocumentRequest(PHOTO_DOCUMENT_TYPE, fileId, PHOTO_DESCRIPTION),
+            )
+          ).map((envelope) => {
+            const id = envelope.data?.id;
+            if (!id) throw new Error('the attach answered no document id');
+            return id;
+          }),
+        check:
+          mateId === null
+            ? undefined
+            : {
+                read: async () =>
+                  (await this.repository.getProfileImage(mateId)).rightOrUndefined?.data ?? null,
+                find: (now, before) => {
+                  const id = now.avatar?.id;
+                  return before === null || !id || id === before.avatar?.id ? undefined : id;
+                },
+              },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(avatarTexts.attachChecking, PHOTO_BARS),
       });
+      // Not found after a lost answer: the stored file waits for the try again.
+      if (end.kind === 'notThere' || end.kind === 'unknown') this.keepFile(fileId);
+      else this.kept = null;
+      return endResult(end, { found: (id) => id });
     });
     const id = result?.rightOrUndefined;
     if (id === undefined) return false;
@@ -182,6 +230,11 @@ export class ProfileImageBloc {
     return true;
   }
 
+  private keepFile(fileId: string): void {
+    const bytes = this.document.bytes;
+    this.kept = bytes ? { bytes, fileId } : null;
+  }
+
   private fail(callbacks: UploadCallbacks): void {
     this.buttonState.next(ButtonState.idle);
     callbacks.onFailure();
@@ -193,6 +246,12 @@ export class ProfileImageBloc {
     onSendProgress: UploadProgress,
     label: string,
   ): Promise<string | null> {
+    const bytes = this.document.bytes;
+    if (bytes && this.kept && (await sameBytes(this.kept.bytes, bytes).catch(() => false))) {
+      // The attach of this picture lost its answer: attach the stored file again, never a copy.
+      onSendProgress(1, 1);
+      return this.kept.fileId;
+    }
     const result = await this.call(PHOTO_BARS, label, async () => {
       if (!this.document.bytes) throw new Error('no picture was picked');
       const form = new FormData();

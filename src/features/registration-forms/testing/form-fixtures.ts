@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { rawResponse, type ApiCallResult } from '@/core/network';
-import { CustomExceptionEnum, Failure, FailureInDoubt, left, right } from '@/core/result';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import type { FormToasts } from '@/features/registration-forms/state/form-toasts';
 import type {
   FirstRegistrationCalls,
@@ -9,6 +9,7 @@ import type {
 } from '@/features/registration-forms/state/registration-calls';
 import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 
 // A feature's fixtures stay below the shared test tools (only tests import those), so the two
 // answers a stub gives by default are built here: sent, and no draft on the server.
@@ -68,7 +69,9 @@ export function recordingToasts() {
   const shown: string[] = [];
   const toasts: FormToasts = {
     showFailure: (f) =>
-      void shown.push(f instanceof FailureInDoubt ? 'in doubt' : `failure:${f.kind}`),
+      void shown.push(
+        f.message === sendInDoubtTexts.cannotTellYet ? 'in doubt' : `failure:${f.kind}`,
+      ),
     showConnectivity: () => void shown.push('connectivity'),
     showText: (t) => void shown.push(t),
     succeeded: () => undefined,

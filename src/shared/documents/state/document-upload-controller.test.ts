@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
-import { ALREADY_DONE_CODE } from '@/core/network';
-import { CustomExceptionEnum, Failure, left } from '@/core/result';
+import { CustomExceptionEnum, left } from '@/core/result';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { DocumentRepository } from '@/shared/documents/api/document-repository';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { envelope, failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { documentTexts } from '@/texts/shared/documents';
-import { DocumentUploadController } from './document-upload-controller';
+import { DocumentUploadController, LostAttaches } from './document-upload-controller';
 
 let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 
@@ -26,18 +26,25 @@ function outcome() {
   };
 }
 
+// Each case's cards start with no attach in doubt.
+let lostAttaches = new LostAttaches();
+
 function controllerOver(repository: Partial<DocumentRepository>) {
-  const controller = new DocumentUploadController({
-    upload: vi.fn(async () => envelope(new UploadedFile('f1'))),
-    attachDocument: vi.fn(async () => envelope(new AttachedDocument('doc-1'))),
-    attachApplicantDocument: vi.fn(async () => envelope(new AttachedDocument('doc-2'))),
-    ...repository,
-  });
+  const controller = new DocumentUploadController(
+    {
+      upload: vi.fn(async () => envelope(new UploadedFile('f1'))),
+      attachDocument: vi.fn(async () => envelope(new AttachedDocument('doc-1'))),
+      attachApplicantDocument: vi.fn(async () => envelope(new AttachedDocument('doc-2'))),
+      ...repository,
+    },
+    lostAttaches,
+  );
   Object.assign(controller.document, { documentType: 3, bytes: new Uint8Array([1, 2, 3]) });
   return controller;
 }
 
 beforeEach(() => {
+  lostAttaches = new LostAttaches();
   errorBar = vi.fn<(text: string) => void>();
   // Only the texts matter here; the bars' keys are checked where they are made.
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((text) => errorBar(text));
@@ -177,24 +184,18 @@ describe('an attach whose answer was lost', () => {
     expect(controller.document.id).toBe(id);
     const texts = errorBar.mock.calls.map(([text]) => text);
     expect(texts[0]).toBe(documentTexts.attachChecking);
-    if (end === 'success') expect(texts.at(-1)).toBe(documentTexts.attachFoundAfterCheck);
-    else if (after === null) expect(texts).toEqual([documentTexts.attachChecking]);
+    if (end === 'success') expect(texts).toEqual([documentTexts.attachChecking]);
+    else if (after === null) expect(texts.at(-1)).toContain(sendInDoubtTexts.cannotTellYet);
     else expect(texts.at(-1)).toContain('۵۰۲');
   });
 
-  it('a try again attaches the file already up, and "already done" counts as stored', async () => {
+  it('a try again with the same picture attaches the file already up, and takes its answer', async () => {
     const upload = vi.fn(async () => envelope(new UploadedFile('f-kept')));
     const attachDocument = vi
       .fn<DocumentRepository['attachDocument']>()
       .mockResolvedValueOnce(lost())
-      .mockResolvedValueOnce(
-        left(
-          new Failure(CustomExceptionEnum.CONFLICT, {
-            statusCode: 409,
-            serverCode: ALREADY_DONE_CODE,
-          }),
-        ),
-      );
+      // The server's answer to the same request again: the document it stored.
+      .mockResolvedValueOnce(envelope(new AttachedDocument('doc-7')));
     const fileName = `again-${++card}.jpg`;
     const first = outcome();
     await controllerOver({ upload, attachDocument }).upload({ ...first.callbacks, fileName });
@@ -208,5 +209,24 @@ describe('an attach whose answer was lost', () => {
       'f-kept',
       'f-kept',
     ]);
+  });
+
+  it('another picture on the card after a lost attach goes up as a file of its own', async () => {
+    const upload = vi.fn(async () => envelope(new UploadedFile('f-new')));
+    const attachDocument = vi
+      .fn<DocumentRepository['attachDocument']>()
+      .mockResolvedValueOnce(lost())
+      .mockResolvedValue(envelope(new AttachedDocument('doc-8')));
+    const fileName = `other-${++card}.jpg`;
+    const first = outcome();
+    await controllerOver({ upload, attachDocument }).upload({ ...first.callbacks, fileName });
+    expect(await first.done).toBe('error');
+    // Same name, same size: other bytes.
+    const other = controllerOver({ upload, attachDocument });
+    other.document.bytes = new Uint8Array([3, 2, 1]);
+    const again = outcome();
+    await other.upload({ ...again.callbacks, fileName });
+    expect(await again.done).toBe('success');
+    expect(upload).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,8 @@
-import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
+import { endResult, sendInDoubt } from '@/core/network';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import type {
   DocumentRepository,
   UploadProgress,
@@ -35,25 +31,27 @@ export interface UploadCallbacks {
   readonly listed?: () => Promise<readonly ProfileDocument[] | null>;
 }
 
-/** How an attach ended: stored (told by its answer, or found after a lost one), or not. */
-type AttachEnd = 'done' | 'found' | 'failed';
-
 /**
- * The attaches of one member whose answers were lost, by card and file: the stored file, so a try
- * again with the same picture attaches the same file (the same request, never a second document),
- * and the documents listed before it. It goes with the member who sent them.
+ * The stored files of one member's attaches that lost their answers, by card: a try again with
+ * the same picture attaches the same file (the same request, never a second document). It goes
+ * with the member who sent them.
  */
 export class LostAttaches {
-  readonly files = new Map<string, string>();
-  readonly listedBefore = new Map<string, NewRecordCheck<ProfileDocument>>();
+  readonly files = new Map<string, { readonly bytes: Uint8Array; readonly fileId: string }>();
 
   forget(): void {
     this.files.clear();
-    this.listedBefore.clear();
   }
 
   isEmpty(): boolean {
-    return this.files.size === 0 && this.listedBefore.size === 0;
+    return this.files.size === 0;
+  }
+
+  /** The file kept for `card` when it was stored from these very bytes. */
+  fileOf(card: string, bytes: Uint8Array): string | undefined {
+    const kept = this.files.get(card);
+    if (!kept || kept.bytes.byteLength !== bytes.byteLength) return undefined;
+    return kept.bytes.every((byte, i) => byte === bytes[i]) ? kept.fileId : undefined;
   }
 }
 
@@ -74,15 +72,11 @@ export class DocumentUploadController {
 
   /** Resolves once the file upload has answered; the attach reports only by callback. */
   async upload(callbacks: UploadCallbacks): Promise<void> {
-    const { fileName, onProgress, onError, applicantId } = callbacks;
+    const { fileName, onProgress, onError, onSuccess, applicantId } = callbacks;
     // One card's tries share their bars, whichever controller sent them: the next outcome of
     // the same document's upload replaces its earlier failure.
-    const bars = `document-upload:${applicantId ?? 'own'}:${this.document.documentType ?? ''}`;
-    const onSuccess = (end: AttachEnd) => {
-      showActionSuccess(bars, end === 'found' ? documentTexts.attachFoundAfterCheck : undefined);
-      callbacks.onSuccess();
-    };
-    const settle = (end: AttachEnd) => (end === 'failed' ? onError() : onSuccess(end));
+    const card = `document-upload:${applicantId ?? 'own'}:${this.document.documentType ?? ''}`;
+    const settle = (attached: boolean) => (attached ? onSuccess() : onError());
     if (this.cancel.signal.aborted) {
       // A disposed controller cannot send: its owner ended it too early, which must not pass
       // unseen as an upload that silently did nothing.
@@ -91,53 +85,35 @@ export class DocumentUploadController {
       return;
     }
     const bytes = this.document.bytes ?? new Uint8Array();
-    const kept = `${bars}:${fileName}:${bytes.byteLength}`;
-    const keptFile = this.lost.files.get(kept);
+    const keptFile = this.lost.fileOf(card, bytes);
     if (keptFile !== undefined) {
       onProgress(1, 1);
-      settle(await this.attachTo(keptFile, bars, kept, callbacks));
+      settle(await this.attach(keptFile, card, bytes, callbacks));
       return;
     }
-    let result;
-    try {
-      const form = new FormData();
-      form.append('File', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName);
-      result = await this.repository.upload(form, onProgress, this.cancel.signal);
-    } catch (error) {
-      showConnectivityToast(bars);
-      logError(error, 'upload');
-      onError();
-      return;
+    // A lost answer of the file's own upload has nothing to read: the try again with the same
+    // picture is the same request, which the server answers with the file it stored.
+    const uploaded = await runAction(
+      card,
+      async () => {
+        const form = new FormData();
+        form.append('File', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName);
+        const end = await sendInDoubt({
+          intent: card,
+          send: () => this.repository.upload(form, onProgress, this.cancel.signal),
+        });
+        // Leaving the screen cancels the upload; nobody is there to read a bar about it.
+        if (end.kind !== 'done' && this.cancel.signal.aborted) return null;
+        return endResult(end);
+      },
+      { faultText: FeatureTexts.instance.connectivityError, logAs: 'upload' },
+    );
+    const fileId = uploaded?.rightOrUndefined?.data?.fileId;
+    if (uploaded?.isRight() && !fileId) {
+      showErrorToast(FeatureTexts.instance.failedToParseJson, card);
     }
-    result.fold(
-      (failure) => {
-        // Leaving the screen cancels the upload; nobody is there to read a toast about it.
-        if (!this.cancel.signal.aborted) showFailureToast(failure, bars);
-        onError();
-      },
-      (envelope) => {
-        const fileId = envelope.data?.fileId;
-        if (!fileId) {
-          showErrorToast(FeatureTexts.instance.failedToParseJson, bars);
-          onError();
-          return;
-        }
-        void this.attachTo(fileId, bars, kept, callbacks).then(settle);
-      },
-    );
-  }
-
-  private attachTo(
-    fileId: string,
-    bars: string,
-    kept: string,
-    { applicantId, listed }: UploadCallbacks,
-  ): Promise<AttachEnd> {
-    return this.attach(fileId, bars, kept, listed, (request) =>
-      applicantId === undefined
-        ? this.repository.attachDocument(request)
-        : this.repository.attachApplicantDocument(request, applicantId),
-    );
+    if (!fileId) return onError();
+    void this.attach(fileId, card, bytes, callbacks).then(settle);
   }
 
   /** Stops a running upload. */
@@ -147,74 +123,54 @@ export class DocumentUploadController {
 
   /**
    * After a lost answer the file is kept for the card's next try and, where the documents can be
-   * listed, they are read again: a document of this type that was not there before is this one;
-   * none is the attach's failure; an unread list leaves the checking word.
+   * listed, they are read again: a document of this type that was not there before is this one.
    */
   private async attach(
     fileId: string,
-    bars: string,
-    kept: string,
-    listed: UploadCallbacks['listed'],
-    send: (request: AttachDocumentRequest) => ReturnType<DocumentRepository['attachDocument']>,
-  ): Promise<AttachEnd> {
-    try {
-      this.request = new AttachDocumentRequest(
-        this.document.documentType,
-        fileId,
-        this.document.description,
-      );
-      let check = this.lost.listedBefore.get(kept);
-      if (!check && listed) {
-        check = new NewRecordCheck(listed, (d) => d.id ?? '');
-        this.lost.listedBefore.set(kept, check);
-      }
-      await check?.noteBefore(kept);
-      const result = await send(this.request);
-      const sent = readSend(result);
-      if (sent.outcome !== SendOutcome.lost) {
-        this.lost.files.delete(kept);
-        this.lost.listedBefore.delete(kept);
-      }
-      if (sent.outcome === SendOutcome.done) {
-        // A repeat the server had already carried out answers without the document; an answer
-        // of its own must name it.
-        const id = result.fold(
-          () => null,
-          (envelope) => envelope.data?.id || '',
-        );
-        if (id === '') return 'failed';
-        this.document.id = id;
-        return 'done';
-      }
-      if (sent.outcome === SendOutcome.lost) {
-        this.lost.files.set(kept, fileId);
-        const found = check ? await this.foundAfterLoss(check, kept, bars) : false;
-        if (found === true) return 'found';
-        if (found === null) return 'failed';
-      }
-      if (sent.failure) showFailureToast(sent.failure, bars);
-      return 'failed';
-    } catch (error) {
-      showConnectivityToast(bars);
-      logError(error, 'attachDocument');
-      return 'failed';
-    }
-  }
-
-  /** True: found; false: not there; null: the documents could not tell. */
-  private async foundAfterLoss(
-    check: NewRecordCheck<ProfileDocument>,
-    kept: string,
-    bars: string,
-  ): Promise<boolean | null> {
-    NavigationService.instance.showToastIfAttached(documentTexts.attachChecking, bars);
-    const { added } = await check.recheck(kept);
-    if (added === null) return null;
-    const mine = added.find((d) => d.documentType === this.document.documentType);
-    if (!mine) return false;
-    this.lost.files.delete(kept);
-    this.lost.listedBefore.delete(kept);
-    this.document.id = mine.id;
+    card: string,
+    bytes: Uint8Array,
+    { applicantId, listed }: UploadCallbacks,
+  ): Promise<boolean> {
+    const request = new AttachDocumentRequest(
+      this.document.documentType,
+      fileId,
+      this.document.description,
+    );
+    this.request = request;
+    const type = this.document.documentType;
+    const result = await runAction(
+      card,
+      async () => {
+        const end = await sendInDoubt<string, readonly ProfileDocument[], string>({
+          intent: `${card}:${fileId}`,
+          send: async () =>
+            (applicantId === undefined
+              ? await this.repository.attachDocument(request)
+              : await this.repository.attachApplicantDocument(request, applicantId)
+            ).map((envelope) => envelope.data?.id ?? ''),
+          check: listed && {
+            read: listed,
+            find: (now, before) =>
+              before === null
+                ? undefined
+                : (now.find((d) => d.documentType === type && !before.some((b) => b.id === d.id))
+                    ?.id ?? undefined),
+          },
+          checking: () =>
+            NavigationService.instance.showToastIfAttached(documentTexts.attachChecking, card),
+        });
+        // Not found after a lost answer: the stored file waits for the card's try again.
+        if (end.kind === 'notThere' || end.kind === 'unknown') {
+          this.lost.files.set(card, { bytes, fileId });
+        } else this.lost.files.delete(card);
+        return endResult(end, { found: (id) => id });
+      },
+      { faultText: FeatureTexts.instance.connectivityError, logAs: 'attachDocument' },
+    );
+    const id = result?.rightOrUndefined;
+    // An answer of its own must name the document.
+    if (!id) return false;
+    this.document.id = id;
     return true;
   }
 }

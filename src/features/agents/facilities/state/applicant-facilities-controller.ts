@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { readSend, SendOutcome } from '@/core/network/request-ids';
+import { endResult, sendInDoubt } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
-import { CustomExceptionEnum, type Either, Failure, right } from '@/core/result';
+import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import type { SubmitFacilityRequest } from '@/features/agents/facilities/api/agent-facilities-endpoints';
@@ -12,13 +12,7 @@ import {
   FacilityRequestResult,
   type FacilityTypeList,
 } from '@/features/agents/facilities/data/agent-facility-records';
-import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import {
-  showActionSuccess,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
 import { runAction, runLoad } from '@/services/toasts/run-action';
 import type { ProfileDocument, ProfileDocumentList } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
@@ -27,6 +21,13 @@ import { FeatureTexts } from '@/texts/feature-texts';
 const MARRIAGE_CONTRACT = 13;
 // Under review or waiting: the request may still be cancelled, and nothing else filed.
 const PENDING_STATUSES = new Set([1, 2]);
+const CANCELLED = 4;
+// The page's load's bars: the next load's outcome replaces them.
+const FACILITIES_LOAD = 'getFacilitiesData';
+
+/** A load's end as the page's state: idle, or the failure it shows. */
+const failedState = (failure: Failure | null): ScreenState =>
+  failure === null ? idleState() : new ScreenState(false, failure);
 
 /** "1403/5/1" and "10:30" as numbers to compare; what is missing counts as earliest. */
 function whenOf(q: ApplicantFacilityRequest): number[] {
@@ -98,38 +99,52 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
 
   /** The documents, then the types, then the applicant's requests; the page stays while it runs. */
   async getFacilitiesData(applicantId: string): Promise<void> {
-    try {
-      this.addState(loadingState());
-      const documents = await this.repository.getApplicantDocuments(applicantId);
-      if (documents.isRight()) this.documents = documents.rightOrUndefined?.data ?? null;
-      // Without the documents the page cannot tell what the couple may do: it offers a retry.
-      const documentsFailed = documents.isLeft()
-        ? this.loadFailed(documents.leftOrUndefined!)
-        : null;
-      this.documentsFailed = documentsFailed !== null && !this.documents;
-      if (!this.documents) return this.settleFacilities(documentsFailed ?? idleState());
+    this.addState(loadingState());
+    const run = await runAction(FACILITIES_LOAD, () => this.loadFacilities(applicantId), {
+      faultText: FeatureTexts.instance.failToConnectToServer,
+    });
+    if (run !== undefined) return;
+    this.facilities.next(idleState());
+    this.addFailure(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR));
+  }
 
-      const types = await this.repository.getFacilityTypes();
-      if (types.isRight()) this.facilityTypes = types.rightOrUndefined?.data ?? null;
-      const typesFailed = types.isLeft() ? this.loadFailed(types.leftOrUndefined!) : null;
-      if (!this.facilityTypes) {
-        return this.settleFacilities(typesFailed ?? idleState(), !documentsFailed && !typesFailed);
-      }
-
-      const requests = await this.repository.getApplicantRequests(applicantId);
-      if (requests.isRight()) this.applicantRequests = requests.rightOrUndefined?.data ?? null;
-      const requestsFailed = requests.isLeft() ? this.loadFailed(requests.leftOrUndefined!) : null;
-      this.settleFacilities(
-        requestsFailed ?? typesFailed ?? idleState(),
-        !documentsFailed && !typesFailed && !requestsFailed,
+  /**
+   * The three reads in order, each kept when it answers. Ends in the last refusal, whose bar
+   * stays: a refusal the page can live with (older documents or types still held) leaves the
+   * state idle.
+   */
+  private async loadFacilities(applicantId: string): Promise<Either<Failure, true>> {
+    let refused: Failure | null = null;
+    const read = <T>(result: Either<Failure, T>): T | undefined =>
+      result.fold(
+        (failure) => {
+          refused = failure;
+          this.addFailure(failure);
+          return undefined;
+        },
+        (value) => value,
       );
-    } catch (error) {
-      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getFacilitiesData');
-      logError(error, 'getFacilities');
-      this.facilities.next(idleState());
-      this.addFailure(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR));
-      logError(error, 'getFacilitiesData');
-    }
+    const settle = (state: ScreenState): Either<Failure, true> => {
+      this.facilities.next(state);
+      this.addState(idleState());
+      return refused === null ? right(true) : left(refused);
+    };
+
+    const documents = read(await this.repository.getApplicantDocuments(applicantId));
+    if (documents) this.documents = documents.data ?? null;
+    // Without the documents the page cannot tell what the couple may do: it offers a retry.
+    const documentsFailed = refused;
+    this.documentsFailed = documentsFailed !== null && !this.documents;
+    if (!this.documents) return settle(failedState(documentsFailed));
+
+    const types = read(await this.repository.getFacilityTypes());
+    if (types) this.facilityTypes = types.data ?? null;
+    const typesFailed = types ? null : refused;
+    if (!this.facilityTypes) return settle(failedState(typesFailed));
+
+    const requests = read(await this.repository.getApplicantRequests(applicantId));
+    if (requests) this.applicantRequests = requests.data ?? null;
+    return settle(failedState(requests ? typesFailed : refused));
   }
 
   /** The applicant's documents as the server lists them now; null when they cannot be read. */
@@ -155,42 +170,47 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
   }
 
   /**
-   * The request's answer; after a lost one, what the requests read again hold (null: they could
-   * not be read, and the checking word stays).
+   * The request's answer; after a lost one, the requests read again: a request of the type sent
+   * that was not listed before is this one, and its provider's page is where it continues.
    */
   private async fileRequest(
     request: SubmitFacilityRequest,
-  ): Promise<Either<Failure, FacilityRequestResult> | null> {
-    const before = new Set((this.applicantRequests?.items ?? []).map((q) => q.id));
-    const result = await this.repository.submitRequest(request);
-    if (readSend(result).outcome === SendOutcome.lost) {
-      const found = await this.foundAfterLoss(request, before);
-      if (found === null) return null;
-      // The provider's address came only in the answer that was lost.
-      if (found) return right(new FacilityRequestResult(null));
-    }
-    return result.map((raw) => FacilityRequestResult.fromBody(raw.body));
+  ): Promise<Either<Failure, FacilityRequestResult>> {
+    const end = await sendInDoubt({
+      intent: `submitFacilityRequest:${JSON.stringify(request)}`,
+      send: async () =>
+        (await this.repository.submitRequest(request)).map((raw) =>
+          FacilityRequestResult.fromBody(raw.body),
+        ),
+      check: {
+        read: () => this.listedRequests(request.applicantId),
+        find: (now, before) =>
+          before === null
+            ? undefined
+            : now.find(
+                (q) =>
+                  q.requestType === request.facilityTypeId && !before.some((b) => b.id === q.id),
+              ),
+      },
+      checking: () =>
+        NavigationService.instance.showToastIfAttached(
+          facilityTexts.facility.checking,
+          'submitFacilityRequest',
+        ),
+    });
+    return endResult(end, {
+      found: (filed) => new FacilityRequestResult(filed.provider?.redirectUrl ?? null),
+    });
   }
 
-  /**
-   * After a lost answer the applicant's requests are read again: a request of the type sent that
-   * was not listed before is this one (null: the requests could not be read).
-   */
-  private async foundAfterLoss(
-    request: SubmitFacilityRequest,
-    before: ReadonlySet<string>,
-  ): Promise<boolean | null> {
-    NavigationService.instance.showToastIfAttached(
-      facilityTexts.facility.checking,
-      'submitFacilityRequest',
+  /** The applicant's requests as the server lists them now; null when they cannot be read. */
+  private async listedRequests(
+    applicantId: string,
+  ): Promise<readonly ApplicantFacilityRequest[] | null> {
+    return (
+      (await this.repository.getApplicantRequests(applicantId)).rightOrUndefined?.data?.items ??
+      null
     );
-    const listed = await this.repository.getApplicantRequests(request.applicantId);
-    const items = listed.fold(
-      () => null,
-      (envelope) => envelope.data?.items ?? null,
-    );
-    if (items === null) return null;
-    return items.some((q) => !before.has(q.id) && q.requestType === request.facilityTypeId);
   }
 
   /** The bars of one cancel carry `FACILITY_CANCEL_TOASTS`; the page's word on it replaces them. */
@@ -199,7 +219,24 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     this.action.next(loadingState());
     const result = await runAction(
       FACILITY_CANCEL_TOASTS,
-      () => this.repository.cancelRequest(requestId, applicantId),
+      async () => {
+        // After a lost answer the requests are read again: this one cancelled there is done.
+        const end = await sendInDoubt({
+          intent: `${FACILITY_CANCEL_TOASTS}:${requestId}`,
+          send: async () =>
+            (await this.repository.cancelRequest(requestId, applicantId)).map(() => true),
+          check: {
+            read: () => this.listedRequests(applicantId),
+            find: (now) => now.find((q) => q.id === requestId && q.status === CANCELLED),
+          },
+          checking: () =>
+            NavigationService.instance.showToastIfAttached(
+              facilityTexts.facility.cancelChecking,
+              FACILITY_CANCEL_TOASTS,
+            ),
+        });
+        return endResult(end, { found: () => true });
+      },
       { faultText: FeatureTexts.instance.failToConnectToServer, logAs: 'cancelFacilityRequest' },
     );
     if (result?.isRight()) await this.getFacilitiesData(applicantId);
@@ -210,22 +247,6 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
   /** A refusal is kept as the action's failure; any other end leaves the cards free. */
   private settleAction(result: Either<Failure, unknown> | undefined): void {
     this.action.next(result?.isLeft() ? new ScreenState(false, result.value) : idleState());
-  }
-
-  private loadFailed(failure: Failure): ScreenState {
-    showFailureToast(failure, 'getFacilitiesData');
-    this.addFailure(failure);
-    return new ScreenState(false, failure);
-  }
-
-  /**
-   * `cleared`: no call of this load was refused. A refusal the page can live with (older
-   * documents or types are still held) leaves the state idle, and its bar must stay.
-   */
-  private settleFacilities(state: ScreenState, cleared = state.failure === undefined): void {
-    if (cleared) showActionSuccess('getFacilitiesData');
-    this.facilities.next(state);
-    this.addState(idleState());
   }
 
   constructor(private readonly repository: AgentFacilitiesRepository) {

@@ -19,6 +19,7 @@ import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
 import { facilityTexts } from '@/texts/agents/facilities';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
   ApplicantFacilitiesPage,
@@ -315,25 +316,103 @@ describe('the applicant facilities page', () => {
     expect(infos).toEqual(['درخواست شما با موفقیت ثبت شد']);
   });
 
-  it.each([
-    ['its request is listed anew', [request(1)], true],
-    ['an older request of its type alone is listed', [request(4)], false],
-  ] as const)('after a lost answer, ends in the truth when %s', async (_case, after, filedAnew) => {
-    const lists = [[request(4)], after];
-    const { repo } = repository({
-      getApplicantRequests: async () =>
-        envelope(new ApplicantFacilityRequestList(lists.length > 1 ? lists.shift()! : lists[0]!)),
-      submitRequest: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
-    });
-    await open(repo);
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+  const unread = left(failure(CustomExceptionEnum.TIMEOUT, 0));
+  /** The requests as each read gives them: the page's, the one before the send, then after. */
+  const reads =
+    (...lists: (readonly ApplicantFacilityRequest[] | typeof unread)[]) =>
+    async () => {
+      const next = lists.length > 1 ? lists.shift()! : lists[0]!;
+      return 'fold' in next ? next : envelope(new ApplicantFacilityRequestList(next));
+    };
+  const fileOnce = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
     fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
     await settleScreen();
-    expect(infos[0]).toBe(facilityTexts.facility.checking);
-    expect(infos.slice(1)).toEqual(filedAnew ? [facilityTexts.facility.requested] : []);
-    expect(toasts).toEqual(filedAnew ? [] : [expect.stringContaining('۵۰۲')]);
-    // The provider's address came only in the lost answer: nothing is opened.
-    expect(opened).toEqual([]);
+  };
+
+  it.each([
+    [
+      'found: its request listed anew opens its provider page',
+      [request(1, true)],
+      [facilityTexts.facility.requested],
+      [],
+      [provider.redirectUrl],
+    ],
+    [
+      'not there: only an older request of its type is listed',
+      [request(4)],
+      [],
+      [expect.stringContaining('۵۰۲')],
+      [],
+    ],
+    [
+      'unreadable: sending again is safe',
+      unread,
+      [],
+      [expect.stringContaining(sendInDoubtTexts.cannotTellYet)],
+      [],
+    ],
+  ] as const)('a filing whose answer is lost, %s', async (_case, after, said, bars, pages) => {
+    const { repo } = repository({
+      getApplicantRequests: reads([request(4)], [request(4)], after, [request(4)]),
+      submitRequest: lost,
+    });
+    await open(repo);
+    await fileOnce();
+    expect(infos).toEqual([facilityTexts.facility.checking, ...said]);
+    expect(toasts).toEqual(bars);
+    expect(opened).toEqual(pages);
+  });
+
+  it('files again on purpose after a found filing, weighed against the list as it is then', async () => {
+    const first = ApplicantFacilityRequest.fromJson({ id: 'q-a', requestType: 1, status: 1 });
+    const { repo, calls } = repository({
+      // The second filing's answer is lost too, and nothing new is listed after it.
+      getApplicantRequests: reads([], [], [first], [first], [first], [first]),
+      submitRequest: async (q) => (calls.push(`submit ${q.applicantId}`), lost()),
+    });
+    const controller = await open(repo);
+    const filing = { applicantId: 'a-7', description: null, facilityTypeId: 1, referrerId: null };
+    const ends: unknown[] = [];
+    await act(async () => void ends.push(await controller.submitFacilityRequest(filing)));
+    await act(async () => void ends.push(await controller.submitFacilityRequest(filing)));
+    expect(calls).toEqual(['submit a-7', 'submit a-7']);
+    // The second is weighed against the list before it: the first request is not taken for it.
+    expect(ends.map((e) => e !== null)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['found: cancelled there', [request(4)], [facilityTexts.facility.cancelled], []],
+    [
+      'not there: still under review',
+      [request(1)],
+      [facilityTexts.facility.cancelFailed],
+      [expect.stringContaining('۵۰۲')],
+    ],
+    [
+      'unreadable: sending again is safe',
+      unread,
+      [facilityTexts.facility.cancelFailed],
+      [expect.stringContaining(sendInDoubtTexts.cannotTellYet)],
+    ],
+  ] as const)('a cancel whose answer is lost, %s', async (_case, after, said, bars) => {
+    const cancelled = ApplicantFacilityRequest.fromJson({ id: 'q-1', requestType: 1, status: 4 });
+    const { repo } = repository({
+      getApplicantRequests: reads(
+        [request(1)],
+        [request(1)],
+        Array.isArray(after) && after[0]!.status === 4 ? [cancelled] : after,
+        [request(1)],
+      ),
+      cancelRequest: lost,
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
+    await settleScreen();
+    expect(infos).toEqual([facilityTexts.facility.cancelChecking, ...said]);
+    expect(toasts).toEqual(bars);
   });
 
   it.each([
@@ -386,7 +465,8 @@ describe('the applicant facilities page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
     fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
     await settleScreen();
-    expect(loads).toBe(2);
+    // The page's read, the one before the send, the reload after it.
+    expect(loads).toBe(3);
     expect(toasts).toEqual([]);
     expect(infos).toEqual(['درخواست شما با موفقیت ثبت شد']);
     expect(opened).toEqual(next === null ? [] : [next]);
@@ -408,7 +488,7 @@ describe('the applicant facilities page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
     await settleScreen();
-    expect(loads).toBe(2);
+    expect(loads).toBe(3);
     expect(toasts).toEqual([]);
     expect(infos).toEqual(['درخواست موردنظر با موفقیت لغو شد.']);
     expect(screen.getByText('درخواستی ثبت نشده')).toBeTruthy();

@@ -238,7 +238,8 @@ describe('a contract whose attach answer was lost', () => {
       'the documents read again hold it: told as up, as a success is',
       [older, new ProfileDocument('doc-13', 13)],
       [CONTRACT_TEXTS.uploaded],
-      documentTexts.attachFoundAfterCheck,
+      // The success takes the checking word away; the card tells it as a success.
+      documentTexts.attachChecking,
     ],
     [
       'they hold none: told as failed, the photo kept for a try again',

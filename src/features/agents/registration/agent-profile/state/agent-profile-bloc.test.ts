@@ -1,12 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  CustomExceptionEnum,
-  type Either,
-  type Failure,
-  FailureInDoubt,
-  left,
-} from '@/core/result';
+import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import {
   agentProfileOf,
@@ -21,6 +15,7 @@ import {
 import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { envelope, failure, sent } from '@/testing/results';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { AgentProfileBloc } from './agent-profile-bloc';
 
 type Repo = { [K in keyof AgentProfileRepository]: ReturnType<typeof vi.fn> };
@@ -107,7 +102,7 @@ describe('AgentProfileBloc save with its answer lost', () => {
     const outcome = await bloc.putAgentInfo('a1', update);
     expect(outcome.isIdle).toBe(saved);
     expect(outcome.failure?.statusCode).toBe(status);
-    expect(outcome.failure instanceof FailureInDoubt).toBe(after.isLeft());
+    expect(outcome.failure?.message === sendInDoubtTexts.cannotTellYet).toBe(after.isLeft());
     expect(checking).toHaveBeenCalledWith(agentProfileTexts.saveChecking, 'putAgentInfo');
   });
 
