@@ -173,6 +173,8 @@ async function editAgentAddress(page: Page): Promise<void> {
   const profile = agentProfile(page);
   await profile.getByRole('button', { name: 'ویرایش' }).click({ timeout: ANSWER_MS });
   await profile.getByText('در حالت ویرایش اطلاعات هستید').waitFor({ timeout: ANSWER_MS });
+  // The cards open closed, after a save too.
+  await profile.getByRole('button', { name: 'مشخصات کلی' }).click();
   await profile.getByRole('textbox', { name: 'آدرس' }).fill(AGENT_ADDRESS);
 }
 
@@ -212,10 +214,13 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     name: 'the second registration form',
     route: 'PUT /api/Mobile/v1/Mates/:mateId/SecondStepRegistration',
     answer: 'submitSecondRegistration',
-    username: 'newcomer2',
+    username: 'newcomer',
     owesForm: true,
     settings: {},
     open: async (page) => {
+      const first = await reachFirstForm(page);
+      await fillFirstForm(page, first);
+      await submit(first, T.register);
       await secondForm(page).getByText(T.continueDescription).waitFor({ timeout: ANSWER_MS });
       await fillSecondForm(page, secondForm(page));
     },
@@ -226,7 +231,7 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       await page.getByTestId('main-shell').waitFor({ timeout: ANSWER_MS });
     },
     again: { once: 'passed, the app opens in its place' },
-    stored: () => formPassed('newcomer2', 'magicForm2Passed'),
+    stored: () => formPassed('newcomer', 'magicForm2Passed'),
   },
   {
     name: 'busy mode',
@@ -299,8 +304,6 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       await home
         .getByRole('button', { name: 'نمایه شخصی', exact: true })
         .click({ timeout: ANSWER_MS });
-      const header = agentProfile(page).getByRole('button', { name: 'مشخصات کلی' });
-      await header.click({ timeout: ANSWER_MS });
       await editAgentAddress(page);
     },
     send: saveAgentProfile,
@@ -343,11 +346,14 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       await page.getByRole('tab', { name: 'پروفایل' }).click();
       const home = page.locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]');
       await home.getByRole('button', { name: 'افزودن' }).click({ timeout: ANSWER_MS });
-      await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
-      await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click({
-        timeout: ANSWER_MS,
-      });
-      await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
+      // The guide and the terms show until she has read them once on this device.
+      const upload = avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' });
+      for (const read of ['متوجه شدم، ادامه', 'متوجه شدم']) {
+        const button = page.getByRole('button', { name: read, exact: true });
+        await button.or(upload).first().waitFor({ timeout: ANSWER_MS });
+        if (await button.isVisible()) await button.click();
+      }
+      await upload.click({ timeout: ANSWER_MS });
     },
     send: pickAndCrop,
     refusal: /خطا در بارگذاری عکس نمایه/,
