@@ -13,6 +13,7 @@ import {
 import { sandboxUrls } from '../env.ts';
 import { openApplicantIn, openFacilitiesFrom, SMALL_PNG } from '../facilities.ts';
 import {
+  CHECKING,
   chooseFile,
   type LostAnswerRoad,
   openMatchmakingTab,
@@ -110,13 +111,17 @@ async function askQuestion(page: Page): Promise<void> {
   await page.getByRole('option', { name: 'سلامت روان' }).click();
 }
 
+/** Sends the question; the terms are asked for until she has accepted them on this device. */
 async function sendQuestion(page: Page): Promise<void> {
   await askPage(page).getByRole('button', { name: 'ثبت درخواست' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
+  const accept = page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' });
+  await accept
+    .or(page.getByText(CHECKING))
+    .or(page.getByTestId('my-questions-page'))
+    .first()
+    .waitFor({ timeout: ANSWER_MS });
+  if (await accept.isVisible()) await accept.click();
 }
-
-/** What a document's card tells once the documents read again hold it. */
-const DOCUMENT_FOUND = /مدارک دوباره خوانده شد و این مدرک/;
 
 /** The account read again holds the registration: told as taken, `form` gives way to `next`. */
 async function registrationTaken(page: Page, form: Locator, next: string): Promise<void> {
@@ -155,8 +160,7 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
     again: async (page) => {
       await page.goBack();
       await askQuestion(page);
-      // The terms were accepted with the first send.
-      await askPage(page).getByRole('button', { name: 'ثبت درخواست' }).click();
+      await sendQuestion(page);
       await page.getByTestId('my-questions-page').waitFor({ timeout: ANSWER_MS });
     },
     stored: () => questionsTitled('woman', QUESTION),
@@ -216,9 +220,8 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
         () => documentCard(page).getByRole('button', { name: 'انتخاب فایل' }).click(),
         { name: 'page.png', buffer: SMALL_PNG },
       ),
-    // The documents read again hold it: told as stored, the card and the header count it.
+    // The documents read again hold it: told as stored, as a success is; the header counts it.
     checked: async (page) => {
-      await page.getByText(DOCUMENT_FOUND).waitFor({ timeout: ANSWER_MS });
       await documentCard(page).getByText('بارگذاری شده').waitFor({ timeout: ANSWER_MS });
       await documentsProgress(page).filter({ hasText: '۲ از ۶' }).waitFor({ timeout: ANSWER_MS });
     },
@@ -309,9 +312,8 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
         { name: 'contract.png', buffer: SMALL_PNG },
       ),
     refusal: /خطا در آپلود عقدنامه/,
-    // The applicant's documents read again hold it: told as up, the card names its file.
+    // The applicant's documents read again hold it: told as up, as a success is.
     checked: async (page) => {
-      await page.getByText(DOCUMENT_FOUND).waitFor({ timeout: ANSWER_MS });
       await contractCard(page).getByText('contract.jpg').waitFor({ timeout: ANSWER_MS });
     },
     stored: () => documentsOf(mateIdOf(WITHOUT_CONTRACT), 13),
@@ -331,8 +333,13 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
       await commentsSheet(page).getByRole('textbox').fill('نظری تازه');
     },
     send: (page) => commentsSheet(page).getByRole('button', { name: 'ارسال نظر' }).click(),
-    // Nothing lists her comment before it is approved: the text stays for the same send again.
+    // Nothing lists her comment before it is approved: the page cannot tell yet, and says sending
+    // again is safe; the text stays for it.
     checked: async (page) => {
+      await page
+        .getByText(/هنوز معلوم نیست/)
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
       await expect(commentsSheet(page).getByRole('textbox').inputValue()).resolves.toBe(
         'نظری تازه',
       );
