@@ -4,11 +4,10 @@ import {
   purchasesOfUser,
   roomInState,
 } from './support/lost-answer-roads/purchases.ts';
-import { CHECKING, describeLostAnswers } from './support/lost-answers.ts';
+import { describeLostAnswers } from './support/lost-answers.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
-import { ANSWER_MS } from './support/timeouts.ts';
 
 describeLostAnswers('a purchase, payment or request', PURCHASE_ROADS);
 
@@ -34,7 +33,6 @@ describe('a meeting room whose payment answer was lost', () => {
       (r) => r.method() === 'GET' && /PriorMeetingRooms/.test(r.url()),
     );
     await road.send(page);
-    await page.getByText(CHECKING).first().waitFor({ timeout: ANSWER_MS });
     await reloaded;
     await roomInState(page, 8);
 

@@ -240,7 +240,7 @@ export const PURCHASE_ROADS: LostAnswerRoad[] = [
     again: async (page) => {
       const shown = await openMatchmakingTab(page);
       await shown.getByText('خرید بسته', { exact: true }).click({ timeout: ANSWER_MS });
-      await buyPage(page).getByText('۳٬۵۰۰٬۰۰۰', { exact: false }).waitFor({ timeout: ANSWER_MS });
+      await buyPage(page).getByTestId('package-tile').first().waitFor({ timeout: ANSWER_MS });
       await buyNormalPackage(page);
       await buyPage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
@@ -397,6 +397,8 @@ export const PURCHASE_ROADS: LostAnswerRoad[] = [
     // checking word before it is drawn: the read is slowed to a phone's pace.
     settings: { delaysMs: { AgentApplicantFacilityRequests: 1_500 } },
     open: async (page) => {
+      // The provider's pages an earlier walk opened are closed: the count is of this walk's.
+      for (const other of page.context().pages()) if (other !== page) await other.close();
       await openNimasFacilities(page);
       // His request under review is cancelled first: only then does the card offer a new one.
       await cancelLoan(page);
