@@ -11,8 +11,7 @@ export const applicantsTexts = {
   },
   serviceRequests: 'درخواست‌های خدمت',
   newApplicant: 'متقاضی جدید',
-  registrationChecking:
-    'پاسخ ثبت متقاضی نرسید؛ متقاضیان دوباره خوانده شد. پیش از ثبت دوباره، آن را ببینید.',
+  registrationChecking: 'پاسخ ثبت متقاضی نرسید؛ متقاضیان دوباره خوانده می‌شوند.',
   registrationFoundAfterCheck:
     'پاسخ ثبت متقاضی نرسید؛ متقاضیان دوباره خوانده شد و این متقاضی در آن ثبت شده است.',
   men: 'فهرست آقایان',

@@ -26,8 +26,7 @@ export const questionsTexts = {
     // A short text keeps the button grey; the catalogue's words give the title's minimum.
     contentTooShort: 'متن سؤال باید دست‌کم {count} حرف باشد.',
     showPublicly: 'نمایش به صورت عمومی ({name})',
-    checking:
-      'پاسخ ثبت سؤال نرسید؛ سؤال‌های شما دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
+    checking: 'پاسخ ثبت سؤال نرسید؛ سؤال‌های شما دوباره خوانده می‌شود.',
     foundAfterCheck:
       'پاسخ ثبت سؤال نرسید؛ سؤال‌های شما دوباره خوانده شد و این سؤال در آن‌ها ثبت شده است.',
   },

@@ -5,7 +5,7 @@ export const marriedRegistrationTexts = {
   sending: 'در حال ارسال اطلاعات...',
   submit: 'ثبت اطلاعات',
   /** After a lost answer of a registration (this form's or the couple's). */
-  checking: 'پاسخ ثبت نرسید؛ حساب شما دوباره خوانده شد. پیش از ثبت دوباره، آن را ببینید.',
+  checking: 'پاسخ ثبت نرسید؛ حساب شما دوباره خوانده می‌شود.',
   foundAfterCheck: 'پاسخ ثبت نرسید؛ حساب شما دوباره خوانده شد و این ثبت در آن انجام شده است.',
   /** One failed check of the body before it goes: the field, then what is wrong. */
   problem: '{label}: {message}',

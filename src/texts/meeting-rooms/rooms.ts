@@ -9,8 +9,7 @@ export const roomsTexts = {
   /** A room's day and time as the request form sent them: "۱۴۰۳/۰۵/۱۰ ۱۹:۰۰". */
   dayAndTime: '{day} {time}',
   newRequestTitle: 'درخواست اتاق دیدار',
-  requestChecking:
-    'پاسخ درخواست اتاق دیدار نرسید؛ تاریخچه دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
+  requestChecking: 'پاسخ درخواست اتاق دیدار نرسید؛ تاریخچه دوباره خوانده می‌شود.',
   requestFoundAfterCheck:
     'پاسخ درخواست اتاق دیدار نرسید؛ تاریخچه دوباره خوانده شد و درخواست شما در آن ثبت شده است.',
   roomChecking: 'پاسخ نرسید؛ اتاق دیدار دوباره خوانده می‌شود تا روشن شود انجام شده است یا نه.',
