@@ -165,6 +165,8 @@ describe('the profile photo holder', () => {
       null,
       [
         'uploadFile',
+        // The photo as it was, noted before the delete and before the attach.
+        'getProfileImage',
         'deleteDocument old',
         'getProfileImage',
         'attachDocument',
@@ -175,9 +177,9 @@ describe('the profile photo holder', () => {
     ],
     ['the upload fails: the old photo stays', 'uploadFile', ['uploadFile', 'onFailure'], false],
     [
-      'the delete fails: the old photo stays',
+      'the delete is refused: the old photo stays',
       'deleteDocument',
-      ['uploadFile', 'deleteDocument old', 'onFailure'],
+      ['uploadFile', 'getProfileImage', 'deleteDocument old', 'onFailure'],
       false,
     ],
     [
@@ -185,6 +187,7 @@ describe('the profile photo holder', () => {
       'attachDocument',
       [
         'uploadFile',
+        'getProfileImage',
         'deleteDocument old',
         'getProfileImage',
         'attachDocument',
@@ -197,12 +200,30 @@ describe('the profile photo holder', () => {
   ] as const)('a replacement when %s', async (_n, failing, expected, replaced) => {
     const { bloc, calls, answers, states, callbacks } = setUp();
     Object.assign(bloc.document, { id: 'old', url: '/files/old', bytes: new Blob(['x']) });
-    if (failing) answers[failing] = serverError;
+    if (failing === 'deleteDocument')
+      answers.deleteDocument = async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
+    else if (failing) answers[failing] = serverError;
     await expect(bloc.deleteAndReuploadAvatar('a.png', callbacks)).resolves.toBe(replaced);
     expect(calls).toEqual(expected);
     expect(states).toEqual([ButtonState.idle, ButtonState.loading, ButtonState.idle]);
     if (failing === 'uploadFile' || failing === 'deleteDocument')
       expect(bloc.document.id).toBe('old');
+  });
+
+  it.each([
+    ['found: the photo read again is gone', async () => envelope(new ProfileImageInfo(null)), true],
+    ['not there: the photo is still there', async () => envelope(withPhoto('old')), false],
+    ['unreadable: sending again is safe', serverError, false],
+  ] as const)('a delete whose answer is lost, %s', async (_n, after, deleted) => {
+    const { bloc, answers, deps } = setUp();
+    const reads = [async () => envelope(withPhoto('old')), after];
+    answers.getProfileImage = () => (reads.shift() ?? after)();
+    answers.deleteDocument = async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+    Object.assign(bloc.document, { id: 'old', url: '/files/old' });
+    await expect(bloc.deleteAvatar()).resolves.toBe(deleted);
+    expect(bloc.document.id).toBe(deleted ? null : 'old');
+    expect(deps.showFailureToast).toHaveBeenCalledTimes(deleted ? 0 : 1);
   });
 
   it.each([

@@ -266,9 +266,28 @@ export class ProfileImageBloc {
     return result?.rightOrUndefined ?? null;
   }
 
+  /** After a lost answer the photo is read again: gone from there, it was deleted. */
   private async deleteDocument(id: string, label: string): Promise<boolean> {
-    const result = await this.call(PHOTO_BARS, label, () => this.repository.deleteDocument(id));
-    return isDeleted(result?.rightOrUndefined?.statusCode);
+    const mateId = this.deps.mateId();
+    const result = await this.call(PHOTO_BARS, label, async () => {
+      const end = await sendInDoubt({
+        intent: `deleteDocument:${id}`,
+        send: async () =>
+          (await this.repository.deleteDocument(id)).map((raw) => isDeleted(raw.statusCode)),
+        check:
+          mateId === null
+            ? undefined
+            : {
+                read: async () =>
+                  (await this.repository.getProfileImage(mateId)).rightOrUndefined?.data ?? null,
+                find: (now) => (now.avatar?.id === id ? undefined : true),
+              },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(avatarTexts.deleteChecking, PHOTO_BARS),
+      });
+      return endResult(end, { found: () => true });
+    });
+    return result?.rightOrUndefined === true;
   }
 
   /** One call under `bars`; a throw is logged under `label` with the connectivity bar. */
