@@ -348,10 +348,12 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       await home.getByRole('button', { name: 'افزودن' }).click({ timeout: ANSWER_MS });
       // The guide and the terms show until she has read them once on this device.
       const upload = avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' });
-      for (const read of ['متوجه شدم، ادامه', 'متوجه شدم']) {
-        const button = page.getByRole('button', { name: read, exact: true });
-        await button.or(upload).first().waitFor({ timeout: ANSWER_MS });
-        if (await button.isVisible()) await button.click();
+      const guide = page.getByRole('button', { name: 'متوجه شدم، ادامه', exact: true });
+      const terms = page.getByRole('button', { name: 'متوجه شدم', exact: true });
+      for (let shown = 0; shown < 2; shown++) {
+        await guide.or(terms).or(upload).first().waitFor({ timeout: ANSWER_MS });
+        if (await guide.isVisible()) await guide.click();
+        else if (await terms.isVisible()) await terms.click();
       }
       await upload.click({ timeout: ANSWER_MS });
     },
