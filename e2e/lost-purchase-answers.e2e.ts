@@ -16,7 +16,7 @@ describe('a meeting room whose payment answer was lost', () => {
     await resetSandbox();
   });
 
-  it('pays under the same request id after the list reload built its card again', async () => {
+  it('pays under the same request id once the truth read again says it was not bought', async () => {
     const road = PURCHASE_ROADS.find((r) => r.name === 'a meeting room')!;
     // Refused before the work, as a gateway may: nothing was bought, the answer says nothing.
     await updateSandboxSettings({ ...road.settings, forcedStatuses: { purchase: 502 } });
@@ -29,11 +29,12 @@ describe('a meeting room whose payment answer was lost', () => {
     });
     await signInAs(page, road.username);
     await road.open(page);
-    const reloaded = page.waitForRequest(
-      (r) => r.method() === 'GET' && /PriorMeetingRooms/.test(r.url()),
+    const refused = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && /\/Purchase$/.test(new URL(r.url()).pathname),
     );
     await road.send(page);
-    await reloaded;
+    await refused;
+    // The truth read again: not bought, the room still waits for its payment.
     await roomInState(page, 8);
 
     await updateSandboxSettings({ forcedStatuses: {} });
