@@ -256,6 +256,9 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     again: async (page) => {
       await busySwitch(page).click();
       await page.getByRole('button', { name: 'تغییر بده' }).click();
+      await page
+        .getByText('وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد')
+        .waitFor({ timeout: ANSWER_MS });
       await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(false);
       await askBusy(page);
       await makeBusy(page);
@@ -352,8 +355,12 @@ export const STATE_ROADS: LostAnswerRoad[] = [
       const terms = page.getByRole('button', { name: 'متوجه شدم', exact: true });
       for (let shown = 0; shown < 2; shown++) {
         await guide.or(terms).or(upload).first().waitFor({ timeout: ANSWER_MS });
-        if (await guide.isVisible()) await guide.click();
-        else if (await terms.isVisible()) await terms.click();
+        for (const read of [guide, terms]) {
+          if (!(await read.isVisible())) continue;
+          await read.click();
+          await read.waitFor({ state: 'hidden', timeout: ANSWER_MS });
+          break;
+        }
       }
       await upload.click({ timeout: ANSWER_MS });
     },
