@@ -1,15 +1,11 @@
 import type { Page, Request, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { pickAndCrop } from './support/avatar.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
-
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const profileHome = (page: Page) =>
   page.locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]');
@@ -21,16 +17,6 @@ async function openAvatar(page: Page, username: string): Promise<void> {
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await profileHome(page).waitFor({ timeout: ANSWER_MS });
   await profileHome(page).getByTestId('profile-avatar').click();
-}
-
-/** The source sheet's gallery row, a small PNG, and the crop page's "ذخیره". */
-async function pickAndCrop(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
-  const save = page.getByTestId('avatar-crop').getByRole('button', { name: 'ذخیره' });
-  await expect.poll(() => save.isEnabled(), { timeout: ANSWER_MS }).toBe(true);
-  await save.click();
 }
 
 /** Calls to the main API's photo and purchase paths, in the order they went out. */

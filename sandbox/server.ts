@@ -40,12 +40,13 @@ export interface RunningSandbox {
 async function buildHost(
   host: HostName,
   ctx: SandboxContext,
-  writeRoutes: string[],
+  writeRoutes: Record<HostName, string[]>,
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  const own: string[] = (writeRoutes[host] = []);
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) {
-      if (isWriteRoute(method, route.url)) writeRoutes.push(routeName(method, route.url));
+      if (isWriteRoute(method, route.url)) own.push(routeName(method, route.url));
     }
   });
   honourRequestIds(app, host, ctx);
@@ -58,6 +59,8 @@ async function buildHost(
   }
   if (host === 'main') {
     app.setNotFoundHandler((_req, reply) => reply.code(404).send(fail(404, 404, 'not found')));
+    // Every host's routes that change something, read when asked: the browser tests' roads tables.
+    app.get('/__sandbox/write-routes', async () => writeRoutes);
   }
   for (const module of HOST_MODULES[host]) module.register(app, ctx);
   return app;
@@ -80,8 +83,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
 
   try {
     for (const host of HOST_NAMES) {
-      writeRoutes[host] = [];
-      const app = await buildHost(host, ctx, writeRoutes[host]);
+      const app = await buildHost(host, ctx, writeRoutes);
       apps.push(app);
       await app.listen({ host: SANDBOX_HOST, port: wanted[host] });
       app.server.once('close', () => closing || noteStopped());

@@ -189,6 +189,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     }
     return bySuggestion;
   });
+  // For tests: the actions each room took, by room id, in order.
+  app.get('/__sandbox/meeting-room-actions', async () =>
+    Object.fromEntries(
+      meetingRoomsState(ctx).map((room) => [room.id, room.actions.map((a) => a.action)]),
+    ),
+  );
 
   /** The member of the path and the room they take part in, or null after answering. */
   async function roomOf(

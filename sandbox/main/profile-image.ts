@@ -112,6 +112,15 @@ export function photoUploadUsed(ctx: SandboxContext, mateId: string): void {
 }
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For tests: how many option saves each member's photo took, by username.
+  app.get('/__sandbox/profile-image-options', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, photoStateOf(ctx, m.mateId).optionSaves.length]),
+    ),
+  );
+
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v2/Mates/:mateId/Profile/ProfileImage', async (req, reply) => {
       const member = await owner(ctx, req, reply);

@@ -149,6 +149,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     }
     return counts;
   });
+  // For tests: the members who are busy now, by username, with their reason.
+  app.get('/__sandbox/busy', async () =>
+    Object.fromEntries(
+      [...profileState(ctx).busy].map(([mateId, reason]) => [
+        ctx.seed.members.find((m) => m.mateId === mateId)?.username ?? mateId,
+        reason,
+      ]),
+    ),
+  );
 
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
