@@ -50,4 +50,3 @@ export function showErrorToast(text: string, action: string): void {
     debugTrace(`toast not shown: ${String(error)}`);
   }
 }
-
