@@ -18,24 +18,9 @@ export interface SuggestionPagesShared {
   readonly paymentEndTime: number;
 }
 
-export class SuggestionPagesHandover implements Handover, SuggestionPagesShared {
+export class SuggestionPagesHandover implements Handover {
   readonly handoverOf = 'suggestionPages';
   moreInfoRouteId: number | null = null;
-  readonly detailsBloc: SuggestionDetailsBloc;
-  readonly bookmarkButton: ReactNode;
-  readonly rejectionRequestButton: ReactNode;
-  readonly replaceCountdown: DeadlineCountdown | null;
-  readonly replaceEndTime: number;
-  readonly paymentCountdown: DeadlineCountdown | null;
-  readonly paymentEndTime: number;
 
-  constructor(shared: SuggestionPagesShared) {
-    this.detailsBloc = shared.detailsBloc;
-    this.bookmarkButton = shared.bookmarkButton;
-    this.rejectionRequestButton = shared.rejectionRequestButton;
-    this.replaceCountdown = shared.replaceCountdown;
-    this.replaceEndTime = shared.replaceEndTime;
-    this.paymentCountdown = shared.paymentCountdown;
-    this.paymentEndTime = shared.paymentEndTime;
-  }
+  constructor(readonly shared: SuggestionPagesShared) {}
 }

@@ -54,7 +54,7 @@ export function SuggestionMoreInfoScreen({
   const route = useRoute();
   const isTopPage = useIsTopPage();
   const texts = FeatureTexts.instance;
-  const { detailsBloc } = handover;
+  const { detailsBloc } = handover.shared;
   const [detail] = useState(() => detailsBloc.detail);
   const acceptState = useStream(acceptBloc.acceptState, ButtonState.idle);
 
@@ -94,9 +94,9 @@ export function SuggestionMoreInfoScreen({
   const agent = detail.agentInfo;
   const now = Math.floor(clock() / 1000);
   const paymentShown =
-    handover.paymentCountdown !== null &&
-    handover.paymentEndTime > 0 &&
-    now < handover.paymentEndTime;
+    handover.shared.paymentCountdown !== null &&
+    handover.shared.paymentEndTime > 0 &&
+    now < handover.shared.paymentEndTime;
   const upperRow = detail.meetingRoomShown || detail.ableToSendRejectionRequest === true;
   return (
     <SuggestionPage testId="suggestion-more-info">
@@ -104,16 +104,16 @@ export function SuggestionMoreInfoScreen({
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: '20px' }}>
         <SuggestedMateProfileInfoTab profile={profile} />
         {agent && <AgentCardOf agent={agent} />}
-        {paymentShown && handover.paymentCountdown && (
+        {paymentShown && handover.shared.paymentCountdown && (
           <Box sx={{ textAlign: 'center' }} data-testid="payment-countdown">
             {texts.canPayIntroducePriceUntil}
-            <CountdownText countdown={handover.paymentCountdown} />
+            <CountdownText countdown={handover.shared.paymentCountdown} />
           </Box>
         )}
         {detail.replaceEndTime !== null && (
           <ReplaceCountdownBanner
-            endTime={handover.replaceEndTime}
-            countdown={handover.replaceCountdown}
+            endTime={handover.shared.replaceEndTime}
+            countdown={handover.shared.replaceCountdown}
             clock={clock}
           />
         )}
@@ -121,7 +121,7 @@ export function SuggestionMoreInfoScreen({
       <RoundedPanel>
         {upperRow && (
           <Box sx={{ display: 'flex', height: 48, mb: 1 }}>
-            {handover.rejectionRequestButton}
+            {handover.shared.rejectionRequestButton}
             {detail.meetingRoomShown && (
               <Box sx={{ flex: 1, display: 'flex' }}>
                 <MeetingRoomRequestButton
@@ -148,7 +148,7 @@ export function SuggestionMoreInfoScreen({
             />
           ) : (
             <>
-              {handover.bookmarkButton}
+              {handover.shared.bookmarkButton}
               <ReplaceOrRejectButton
                 onReject={onReject}
                 isCancelable={detail.isCancelable}
