@@ -2,17 +2,8 @@
 // a 5xx) tells done work as failed, or a retry as new. Only sendInDoubt (core/network) reads it,
 // and hands the page how the send ended.
 
-/** What tells a lost answer from another, and the older helpers that read it. */
-const MARKERS = new Set([
-  'isLostAnswer',
-  'readSend',
-  'SendOutcome',
-  'LostSends',
-  'NewRecordCheck',
-  'isAlreadyDone',
-  'ALREADY_DONE_CODE',
-  'FailureInDoubt',
-]);
+/** What tells a lost answer from another. */
+const MARKERS = new Set(['isLostAnswer', 'FailureInDoubt']);
 
 const COMPARISONS = new Set(['<', '<=', '>', '>=', '===', '!==', '==', '!=']);
 

@@ -15,16 +15,10 @@ tester.run('no-raw-lost-answer', rule, {
   ],
   invalid: [
     ...[
-      "import { readSend, SendOutcome } from '@/core/network/request-ids';",
-      "import { isLostAnswer } from '@/core/network';",
+      "import { isLostAnswer } from '@/core/network/request-ids';",
+      "import { isLostAnswer as lost } from '@/core/network';",
       "import { FailureInDoubt } from '@/core/result';",
-      "import { ALREADY_DONE_CODE as DONE } from '@/core/network';",
-    ].map((code) => ({
-      code,
-      errors: code.includes('SendOutcome')
-        ? [{ messageId: 'raw' }, { messageId: 'raw' }]
-        : [{ messageId: 'raw' }],
-    })),
+    ].map((code) => ({ code, errors: [{ messageId: 'raw' }] })),
     { code: 'if (network.isLostAnswer(failure)) check();', errors: [{ messageId: 'raw' }] },
     ...[
       'if (failure.statusCode >= 500) check();',

@@ -6,8 +6,6 @@ import type { ApiRawResponse } from './raw-response';
 import { failureOfServerError } from './status-kind';
 
 export { isLostAnswer, REQUEST_ID_WINDOW_MS } from './lost-answer';
-// The roads' older helpers, named from here until their last users move onto `sendInDoubt`.
-export * from './lost-sends';
 
 /** Carries a send's client request id; the body the server reads stays as it was. */
 export const REQUEST_ID_HEADER = 'Idempotency-Key';
