@@ -170,8 +170,8 @@ describe('an action run', () => {
 
   it('refuses a second tap while busy: nothing is called, nothing is told', async () => {
     const presenter = attachHome();
-    // A button's subject handed as it is, as some callers still do.
-    const busy = new BehaviorSubject(ButtonState.idle);
+    const button = new BehaviorSubject(ButtonState.idle);
+    const busy = buttonBusy(button);
     let answer!: (result: Either<Failure, string>) => void;
     const call = vi.fn<Call>(() => new Promise((resolve) => (answer = resolve)));
 
@@ -180,10 +180,10 @@ describe('an action run', () => {
 
     expect(second).toBeUndefined();
     expect(call).toHaveBeenCalledTimes(1);
-    expect(busy.value).toBe(ButtonState.loading);
+    expect(button.value).toBe(ButtonState.loading);
     answer(left(refusal));
     expect((await first)?.isLeft()).toBe(true);
-    expect(busy.value).toBe(ButtonState.idle);
+    expect(button.value).toBe(ButtonState.idle);
     expect(bars(presenter)).toEqual([['error', refusedBar, 'send']]);
   });
 

@@ -27,11 +27,8 @@ export function buttonBusy(button: ButtonStateSubject): BusyFlag {
   };
 }
 
-/**
- * What `busy` takes: a flag. A button's own subject is still taken, as `buttonBusy` of it, for
- * the callers that hand one.
- */
-export type ActionBusyState = BusyFlag | ButtonStateSubject;
+/** What `busy` takes: a flag (a button's own state through `buttonBusy`). */
+export type ActionBusyState = BusyFlag;
 
 export interface ActionRunOptions<T> {
   /** Busy while the call runs; a run asked for while it is busy is refused and calls nothing. */
@@ -61,9 +58,8 @@ export async function runAction<T>(
   call: () => Promise<Either<Failure, T> | null>,
   { busy, done, successText, faultText, logAs = action }: ActionRunOptions<T> = {},
 ): Promise<Either<Failure, T> | undefined> {
-  const flag = busy === undefined || typeof busy.value === 'boolean' ? busy : buttonBusy(busy);
-  if (flag?.value === true) return undefined;
-  flag?.next(true);
+  if (busy?.value === true) return undefined;
+  busy?.next(true);
   try {
     const result = await call();
     if (result === null) return undefined;
@@ -81,7 +77,7 @@ export async function runAction<T>(
     if (fault !== null) showErrorToast(fault, action);
     return undefined;
   } finally {
-    flag?.next(false);
+    busy?.next(false);
   }
 }
 

@@ -17,7 +17,7 @@ import type { Question } from '@/features/counselling/data/question';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { actionBars } from '@/services/toasts/load-into-state';
-import { isDone, runAction, type ActionBusyState } from '@/services/toasts/run-action';
+import { isDone, runAction, type ActionBusyState, buttonBusy } from '@/services/toasts/run-action';
 import { questionsTexts } from '@/texts/counselling/questions';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
@@ -111,10 +111,10 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
 
   /** The send button's state, which the form holds. */
   private get button(): ActionBusyState {
-    return {
+    return buttonBusy({
       value: this.form.buttonState,
       next: (buttonState: ButtonState) => this.change({ buttonState }),
-    };
+    });
   }
 
   /** A done send answers whether it was found only on the questions read again. */

@@ -6,7 +6,7 @@ import type { CommentRepository } from '@/features/magazine/api/comment-endpoint
 import { readCommentText } from '@/features/magazine/data/comment-requests';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { magazineTexts } from '@/texts/magazine/magazine';
 
@@ -37,7 +37,7 @@ async function sendFeedback(
       NavigationService.instance.showToastIfAttached(magazineTexts.sendChecking, SEND_BARS);
       return null;
     },
-    { busy, faultText: FeatureTexts.instance.connectivityError, logAs: label },
+    { busy: buttonBusy(busy), faultText: FeatureTexts.instance.connectivityError, logAs: label },
   );
   return isDone(run);
 }

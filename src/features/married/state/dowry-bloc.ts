@@ -6,7 +6,7 @@ import type { FacilityRequestsRepository } from '@/features/married/api/statisti
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { marriedDashboardTexts } from '@/texts/married/dashboard';
 
 // The status of a request the provider has not answered yet.
@@ -88,7 +88,7 @@ export class DowryBloc extends ScreenStateMixin {
           { found: () => true },
         ),
       {
-        busy: this.buttonState,
+        busy: buttonBusy(this.buttonState),
         successText: (found) => (found ? marriedDashboardTexts.dowryFoundAfterCheck : undefined),
         faultText: null,
       },

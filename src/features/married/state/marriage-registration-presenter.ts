@@ -5,7 +5,7 @@ import { type AccountService, MARRIAGE_RECORD_DONE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import type { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { VerifiedPartner } from '@/features/married/data/verified-partner';
-import { runAction } from '@/services/toasts/run-action';
+import { buttonBusy, runAction } from '@/services/toasts/run-action';
 import { sendAndReload } from './send-and-reload';
 
 function readPartner(body: string | null | undefined): VerifiedPartner {
@@ -37,7 +37,7 @@ export class MarriageRegistrationPresenter {
     let partner: VerifiedPartner | null = null;
     // Only a partner read whole counts: an unreadable answer's bar replaces the last try's.
     await runAction(VERIFY_COUPLE, () => this.repository().verifyPartner(body), {
-      busy: this.inquiryState,
+      busy: buttonBusy(this.inquiryState),
       done: (answer) => (partner = readPartner(answer.body)),
     });
     return partner;

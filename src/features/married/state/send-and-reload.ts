@@ -5,7 +5,7 @@ import type { AccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 /** A registration call, what it sends, and how the account tells it was taken. */
@@ -54,7 +54,7 @@ export async function sendAndReload(registration: Registration): Promise<boolean
       return endResult(end, { found: () => true });
     },
     {
-      busy: button,
+      busy: buttonBusy(button),
       successText: (found) => (found ? marriedRegistrationTexts.foundAfterCheck : undefined),
     },
   );

@@ -24,7 +24,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import {
   PayingWalletBloc,
   PurchaseOutcome,
@@ -229,7 +229,7 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
           { found: () => true },
         ),
       {
-        busy: state,
+        busy: buttonBusy(state),
         successText: (found) => (found ? roomsTexts.roomFoundAfterCheck : undefined),
       },
     );
@@ -256,6 +256,6 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     call: () => Promise<Either<Failure, T>>,
     done?: (value: T) => void,
   ): Promise<boolean> {
-    return isDone(await runAction(label, call, { busy: state, done }));
+    return isDone(await runAction(label, call, { busy: buttonBusy(state), done }));
   }
 }

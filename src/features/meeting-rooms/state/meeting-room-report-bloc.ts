@@ -6,7 +6,7 @@ import type { MeetingRoomReportRepository } from '@/features/meeting-rooms/api/m
 import { MeetingRoomReportBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 export const MIN_REPORT_LENGTH = 10;
@@ -47,7 +47,7 @@ export class MeetingRoomReportBloc {
         return endResult(end);
       },
       // The report's send only logs what it did not expect; the other buttons tell the member.
-      { busy: this.submitState, faultText: null },
+      { busy: buttonBusy(this.submitState), faultText: null },
     );
     return isDone(run);
   }

@@ -9,7 +9,7 @@ import type {
 import { MeetingRoomRequestBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 const LABEL = 'createRoom';
@@ -60,7 +60,7 @@ export class MeetingRoomRequestBloc {
           { found: () => true },
         ),
       {
-        busy: this.submitState,
+        busy: buttonBusy(this.submitState),
         successText: (found) => (found ? roomsTexts.requestFoundAfterCheck : undefined),
       },
     );

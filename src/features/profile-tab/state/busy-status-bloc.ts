@@ -11,7 +11,7 @@ import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { BusyRequest } from '@/features/profile-tab/data/account-requests';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { accountTexts } from '@/texts/profile-tab/account';
 
 /** The reason needs this many UTF-16 units, blanks counted. */
@@ -104,7 +104,7 @@ export class BusyStatusBloc {
           if (end.kind === 'found') accountService.setAccountInfo(end.record);
           return endResult(end, { found: () => true });
         },
-        { busy: this.buttonState, faultText: this.deps.texts()[text] },
+        { busy: buttonBusy(this.buttonState), faultText: this.deps.texts()[text] },
       );
       if (isDone(run)) this.reset();
       return isDone(run);

@@ -9,7 +9,7 @@ import type {
   DeleteReasonsRepository,
 } from '@/features/profile-tab/api/account-endpoints';
 import { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
-import { isDone, runAction } from '@/services/toasts/run-action';
+import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import { accountTexts } from '@/texts/profile-tab/account';
 
@@ -93,7 +93,7 @@ export class DeleteAccountBloc extends ScreenStateMixin {
    */
   async sendDeleteRequest(): Promise<boolean> {
     const run = await runAction(SEND_DELETE_REQUEST, () => this.send(), {
-      busy: this.buttonState,
+      busy: buttonBusy(this.buttonState),
       successText: (filed) => (filed ? accountTexts.deleteFoundAfterCheck : undefined),
       faultText: this.deps.failureText(),
     });

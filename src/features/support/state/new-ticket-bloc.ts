@@ -9,7 +9,7 @@ import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
-import { runAction } from '@/services/toasts/run-action';
+import { buttonBusy, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ticketTexts } from '@/texts/support/support';
 import { FIRST_PAGE } from './ticket-threads-bloc';
@@ -121,7 +121,10 @@ export class NewTicketBloc {
             : TicketSendOutcome.notSent;
       return endResult(end, { found: () => true });
     };
-    await runAction(CREATE_TICKET, send, { busy: this.button, successText: foundWords });
+    await runAction(CREATE_TICKET, send, {
+      busy: buttonBusy(this.button),
+      successText: foundWords,
+    });
     return outcome;
   }
 }

@@ -5,7 +5,7 @@ import { ButtonState } from '@/core/state';
 import { addedRecord } from '@/core/utils/added-record';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
-import { runAction } from '@/services/toasts/run-action';
+import { buttonBusy, runAction } from '@/services/toasts/run-action';
 import { ticketTexts } from '@/texts/support/support';
 
 export const TICKET_REPLY_FOUND_TEXT = ticketTexts.replyFoundAfterCheck;
@@ -68,7 +68,10 @@ export class TicketReplyBloc {
       reply = { outcome, messages };
       return endResult(end, { found: () => true });
     };
-    await runAction(UPDATE_TICKET, send, { busy: this.button, successText: foundWords });
+    await runAction(UPDATE_TICKET, send, {
+      busy: buttonBusy(this.button),
+      successText: foundWords,
+    });
     return reply;
   }
 
