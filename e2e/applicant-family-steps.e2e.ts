@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { profileSectionTexts } from '../src/texts/shared/profile-sections.ts';
 import { openApplicantOverview, shownPage } from './support/agent.ts';
-import { forcedFailureText } from './support/failure-bars';
+import { forcedFailureText, inDoubtFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
 import { escapeRegExp } from './support/reg-exp.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -283,7 +283,7 @@ describe('the applicant family step and the steps after it', () => {
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: T.delete, exact: true }).click();
     expect(pathOf((await deleted).request())).toBe(`${FAMILY_PATH}/${FATHER_ID}`);
-    await page.getByText(forcedFailureText(500)).first().waitFor();
+    await page.getByText(inDoubtFailureText(500)).first().waitFor();
     await familyOf(page).getByText(card(T.father)).waitFor();
     expect(lists).toHaveLength(0);
   });
@@ -370,7 +370,7 @@ describe('the applicant family step and the steps after it', () => {
     await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage]);
     await updateSandboxSettings({ forcedStatuses: { ApplicantProfileUpdate: 500 } });
     await saveStep(page);
-    await page.getByText(forcedFailureText(500)).first().waitFor();
+    await page.getByText(inDoubtFailureText(500)).first().waitFor();
     await expect
       .poll(() => editorOf(page).getByRole('button', { name: T.saveForm }).isEnabled())
       .toBe(true);

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
-import { forcedFailureText } from './support/failure-bars';
+import { inDoubtFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -182,7 +182,7 @@ describe('documents', () => {
     const page = await newPage();
     await openDocuments(page);
     await chooseSmallPicture(page, 3);
-    await page.getByText(forcedFailureText(500)).first().waitFor();
+    await page.getByText(inDoubtFailureText(500)).first().waitFor();
     const card = editor(page).getByTestId('document-type-3');
     await card.getByRole('button', { name: T.chooseFile }).waitFor();
     expect(await card.getByText(T.uploaded).count()).toBe(0);
@@ -218,7 +218,7 @@ describe('documents', () => {
     const card = editor(page).getByTestId('document-type-1');
     await card.getByRole('button', { name: T.deleteFile }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
-    await page.getByText(forcedFailureText(500)).first().waitFor();
+    await page.getByText(inDoubtFailureText(500)).first().waitFor();
     await editor(page).getByTestId('document-type-1').getByText(T.uploaded).waitFor();
   });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mateIdOf } from '../sandbox/seed/members.ts';
 import { sandboxUrls } from './support/env.ts';
-import { forcedFailureText } from './support/failure-bars';
+import { forcedFailureText, inDoubtFailureText } from './support/failure-bars';
 import { showCard } from './support/magazine-feed.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
@@ -32,6 +32,8 @@ const T = {
   gotIt: 'فهمیدم!',
   /** The failure toast names the status it got. */
   serverErrorToast: forcedFailureText(500),
+  /** A lost send's toast: whether it was done cannot be told yet. */
+  inDoubtToast: inDoubtFailureText(500),
   approval: 'دیدگاه شما پس از تأیید ادمین نمایش داده خواهد شد',
   moreFailed: 'خطا در بارگذاری نظرات!',
   retry: 'تلاش دوباره',
@@ -387,7 +389,7 @@ describe('the post page on bad answers', () => {
     const liked = post.locator('[data-comment-id="9002"]');
     await liked.getByRole('button', { name: 'نپسندیدم' }).click();
     await liked.locator('[data-rate="nothingSelected"]').waitFor();
-    await page.getByText(T.serverErrorToast).first().waitFor();
+    await page.getByText(T.inDoubtToast).first().waitFor();
     await expect(liked.getByRole('button', { pressed: true }).count()).resolves.toBe(0);
 
     await scrollDownPastHeader(post);

@@ -1,3 +1,4 @@
+import { sendInDoubtTexts } from '../../src/texts/core/send-in-doubt.ts';
 import { escapeRegExp } from './reg-exp.ts';
 
 // What the member reads in a failure bar when the sandbox forces a status: the app's own
@@ -25,7 +26,19 @@ function sentenceOf(status: number): string {
  * (bidi isolates around the code are allowed for).
  */
 export function forcedFailureText(status: number): RegExp {
-  return new RegExp(`${escape(sentenceOf(status))}\\s*\\u2067?کد ${persianDigits(status)}\\u2069?`);
+  return withCode(sentenceOf(status), status);
+}
+
+/**
+ * The bar's text for a send whose answer was lost to a forced 5xx: it cannot tell whether the
+ * work was done, only that sending again is safe; then the code, as above.
+ */
+export function inDoubtFailureText(status: number): RegExp {
+  return withCode(sendInDoubtTexts.cannotTellYet, status);
+}
+
+function withCode(sentence: string, status: number): RegExp {
+  return new RegExp(`${escape(sentence)}\\s*\\u2067?کد ${persianDigits(status)}\\u2069?`);
 }
 
 /** The code alone, for a bar whose sentence is the server's own Persian message. */
