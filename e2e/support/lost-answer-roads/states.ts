@@ -4,7 +4,7 @@ import { SEED_IDS } from '../../../sandbox/seed/index.ts';
 import { shownPage } from '../agent.ts';
 import { pickAndCrop } from '../avatar.ts';
 import { sandboxUrls } from '../env.ts';
-import { type LostAnswerRoad, openAt, tapInMatchmakingTab } from '../lost-answers.ts';
+import { type LostAnswerRoad, nothingMore, openAt, tapInMatchmakingTab } from '../lost-answers.ts';
 import {
   fillFirstForm,
   fillSecondForm,
@@ -445,13 +445,16 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
       await fillReport(page);
     },
     send: sendReport,
-    checked: (page) => page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS }),
-    // The same words again: a second report.
+    nothingToRead: 'the room lists no report it took',
+    checked: nothingMore,
+    // Nothing to read, so the same words again carry the same request id: the server's first
+    // answer again, told as sent, counted once.
     again: async (page) => {
       await fillReport(page);
       await sendReport(page);
       await page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS });
     },
+    storedAfterAgain: 1,
     stored: () => roomActions('reportRoom'),
   },
   {
@@ -465,8 +468,8 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
       await roomCard(page).getByRole('button', { name: 'رد درخواست' }).click();
     },
     send: confirmYes,
-    // The rooms read again: refused, for both sides.
-    checked: (page) => roomInState(page, 3),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'a refused room is closed' },
     stored: () => roomActions('rejectRoom'),
   },
@@ -481,8 +484,8 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
       await roomCard(page).getByRole('button', { name: 'انصراف از درخواست' }).click();
     },
     send: confirmYes,
-    // The rooms read again: withdrawn, for both sides.
-    checked: (page) => roomInState(page, 2),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'a withdrawn room is closed' },
     stored: () => roomActions('withdrawRoom'),
   },
@@ -497,17 +500,8 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
       shownRoute(page, '/suggestion-details')
         .getByRole('button', { name: 'نشان کردن', exact: true })
         .click(),
-    // The suggestion read again is set aside: the details close on the list.
-    checked: async (page) => {
-      await shownRoute(page, '/suggestion-details').waitFor({
-        state: 'detached',
-        timeout: ANSWER_MS,
-      });
-      await shownRoute(page, '/my-list')
-        .getByTestId('suggested-mate-card')
-        .first()
-        .waitFor({ timeout: ANSWER_MS });
-    },
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'set aside, the suggestion leaves the details page' },
     stored: () => suggestionActions('own', 'bookmark'),
   },
@@ -532,8 +526,8 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
         .getByTestId('incoming-more-info')
         .getByRole('button', { name: 'ثبت درخواست', exact: true })
         .click(),
-    // The request read again is accepted: told as a success is.
-    checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'an accepted request is answered' },
     stored: () => suggestionActions('incoming', 'acceptIncoming'),
   },
@@ -556,8 +550,8 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
         .last()
         .getByRole('button', { name: 'ثبت درخواست', exact: true })
         .click(),
-    // The suggestion read again is accepted: told as a success is.
-    checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'an accepted suggestion is answered' },
     stored: () => suggestionActions('own', 'accept'),
   },
