@@ -169,13 +169,13 @@ const AGENT_ADDRESS = 'اصفهان، خیابان چهارباغ';
 const SAVED = 'تغییرات با موفقیت ذخیره شد';
 
 /** The agent's own profile in edit mode, the address changed. */
-async function editAgentAddress(page: Page): Promise<void> {
+async function editAgentAddress(page: Page, address = AGENT_ADDRESS): Promise<void> {
   const profile = agentProfile(page);
   await profile.getByRole('button', { name: 'ویرایش' }).click({ timeout: ANSWER_MS });
   await profile.getByText('در حالت ویرایش اطلاعات هستید').waitFor({ timeout: ANSWER_MS });
   // The cards open closed, after a save too.
   await profile.getByRole('button', { name: 'مشخصات کلی' }).click();
-  await profile.getByRole('textbox', { name: 'آدرس' }).fill(AGENT_ADDRESS);
+  await profile.getByRole('textbox', { name: 'آدرس' }).fill(address);
 }
 
 const saveAgentProfile = (page: Page) =>
@@ -312,12 +312,18 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     send: saveAgentProfile,
     // The record read again holds the address: told as saved, out of edit mode.
     checked: agentProfileSaved,
-    // The same address saved again: a second save.
+    // The page sends no save that changes nothing: another address, then the first one again,
+    // the same body as the lost send's, which is stored as a save of its own.
     again: async (page) => {
-      await editAgentAddress(page);
-      await saveAgentProfile(page);
-      await agentProfileSaved(page);
+      for (const address of ['اصفهان، خیابان نظر', AGENT_ADDRESS]) {
+        const saves = await agentProfileSaves();
+        await editAgentAddress(page, address);
+        await saveAgentProfile(page);
+        await expect.poll(agentProfileSaves, { timeout: ANSWER_MS }).toBe(saves + 1);
+        await agentProfileSaved(page);
+      }
     },
+    storedAfterAgain: 3,
     stored: agentProfileSaves,
   },
   {
