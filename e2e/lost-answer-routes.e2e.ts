@@ -64,6 +64,8 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/v1/questions/questions/:slug/answers/:id/dislike/',
   'POST /api/v1/addrating',
   'POST /api/v1/addcommentlike',
+  // Written, yet its road tells a lost answer without reading the options again.
+  'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
 ];
 
 describeWriteRoutesCovered(

@@ -62,11 +62,6 @@ async function photosOf(username: string): Promise<number> {
   ).length;
 }
 
-async function optionSavesOf(username: string): Promise<number> {
-  const answer = await fetch(`${sandboxUrls().main}/__sandbox/profile-image-options`);
-  return ((await answer.json()) as Record<string, number>)[username] ?? 0;
-}
-
 /** Whether the member's registration form passed, as the server has it. */
 async function formPassed(username: string, form: 'magicForm1Passed' | 'magicForm2Passed') {
   const answer = await fetch(
@@ -379,29 +374,6 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'a photo under review takes no other until it is seen' },
     stored: () => photosOf('woman'),
-  },
-  {
-    name: "the photo's display options",
-    route: 'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
-    answer: 'profileImageOptions',
-    username: 'man',
-    settings: {},
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'پروفایل' }).click();
-      await page.getByTestId('profile-avatar').click({ timeout: ANSWER_MS });
-      await avatarScreen(page).getByText('تأیید شده').waitFor({ timeout: ANSWER_MS });
-      await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
-    },
-    send: (page) => page.getByRole('checkbox', { name: 'بدون محدودیت' }).click(),
-    // The options read again hold the choice: told as saved, the box ticked.
-    checked: async (page) => {
-      await page
-        .getByTestId('avatar-message')
-        .getByText('تنظیمات نمایش با موفقیت ذخیره شد')
-        .waitFor({ timeout: ANSWER_MS });
-    },
-    again: { once: 'the choice saved, the same tap now takes it back' },
-    stored: () => optionSavesOf('man'),
   },
 ];
 
