@@ -28,7 +28,6 @@ const ROWS_TO_WRITE: string[] = [
   // A member's own account, relatives and documents.
   'POST /api/Mobile/v1/Accounts/new',
   'PUT /api/Mobile/v1/Mates/:mateId',
-  'PUT /api/Mobile/v1/Mates/:mateId/UnBusy',
   'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
   'DELETE /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
   'DELETE /api/Mobile/v1/Mate/:mateId/Documents/:documentId',

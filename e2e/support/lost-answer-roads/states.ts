@@ -156,6 +156,28 @@ const makeBusy = (page: Page) =>
     .getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' })
     .click();
 
+const UNBUSY_DONE = 'وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد';
+
+/** His account settings, the deactivation card open. */
+async function openBusySettings(page: Page): Promise<void> {
+  await openAccountSettings(page);
+  await settingsPage(page)
+    .locator('[data-enabled]', { hasText: 'غیرفعال کردن موقت حساب' })
+    .click({ timeout: ANSWER_MS });
+}
+
+/** Busy mode turned off: the switch tapped, the change confirmed. */
+async function makeUnBusy(page: Page): Promise<void> {
+  await busySwitch(page).click();
+  await page.getByRole('button', { name: 'تغییر بده' }).click();
+}
+
+/** Told as done, the switch as `on`. */
+async function busyTold(page: Page, on: boolean): Promise<void> {
+  await page.getByText(on ? BUSY_DONE : UNBUSY_DONE).waitFor({ timeout: ANSWER_MS });
+  await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(on);
+}
+
 const lettersScreen = (page: Page) => page.getByTestId('my-life-service-requests-screen');
 const letterSheet = (page: Page) => page.getByTestId('commitment-letter-dialog');
 
@@ -235,32 +257,50 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     username: 'man',
     settings: {},
     open: async (page) => {
-      await openAccountSettings(page);
-      await settingsPage(page)
-        .locator('[data-enabled]', { hasText: 'غیرفعال کردن موقت حساب' })
-        .click({ timeout: ANSWER_MS });
+      await openBusySettings(page);
       await askBusy(page);
     },
     send: makeBusy,
     // His account read again is busy: told so, the switch on.
-    checked: async (page) => {
-      await page.getByText(BUSY_DONE).waitFor({ timeout: ANSWER_MS });
-      await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(true);
-    },
+    checked: (page) => busyTold(page, true),
     // Off, then on again with the same reason: busy again, never the first send's answer.
     again: async (page) => {
-      await busySwitch(page).click();
-      await page.getByRole('button', { name: 'تغییر بده' }).click();
-      await page
-        .getByText('وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد')
-        .waitFor({ timeout: ANSWER_MS });
-      await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(false);
+      await makeUnBusy(page);
+      await busyTold(page, false);
       await askBusy(page);
       await makeBusy(page);
       await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(true);
     },
     storedAfterAgain: 1,
     stored: () => isBusy('man'),
+  },
+  {
+    name: 'busy mode turned off',
+    route: 'PUT /api/Mobile/v1/Mates/:mateId/UnBusy',
+    answer: 'makeUnBusy',
+    username: 'man',
+    settings: {},
+    // Busy first, through its own route, which the faults leave alone.
+    open: async (page) => {
+      await openBusySettings(page);
+      await askBusy(page);
+      await makeBusy(page);
+      await busyTold(page, true);
+    },
+    send: makeUnBusy,
+    // His account read again is not busy: told so, the switch off.
+    checked: (page) => busyTold(page, false),
+    // On, then off again: not busy again, never the first send's answer.
+    again: async (page) => {
+      await askBusy(page);
+      await makeBusy(page);
+      await busyTold(page, true);
+      await makeUnBusy(page);
+      await busyTold(page, false);
+    },
+    storedAfterAgain: 1,
+    // Busy once his page had made him so: the change off is the record.
+    stored: async () => 1 - (await isBusy('man')),
   },
   {
     name: 'the commitment letter',
