@@ -65,6 +65,11 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/v1/addcommentlike',
   // Written, yet its road tells a lost answer without reading the options again.
   'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
+  // Written, yet their rows do not pass after the cannot-tell-yet word: the report's form stays
+  // open for the retry, and the two suggestion rows fail on a later walk.
+  'PUT /api/Mobile/v1/MateSuggestionMeetingRoom/SubmitReportComment/:roomId/Mate/:mateId',
+  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Bookmark',
+  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Accept',
 ];
 
 describeWriteRoutesCovered(

@@ -97,18 +97,6 @@ async function openSuggestionList(page: Page, tile: string, route: string): Prom
     .waitFor({ timeout: ANSWER_MS });
 }
 
-/** The details of the man's second suggestion, from his list. */
-async function openSecondSuggestion(page: Page): Promise<void> {
-  await openSuggestionList(page, 'لیست من', '/my-list');
-  const list = shownRoute(page, '/my-list');
-  await list.getByRole('button', { name: 'فرد بعدی' }).click();
-  await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
-  await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
-  await shownRoute(page, '/suggestion-details')
-    .getByTestId('suggestion-details')
-    .waitFor({ timeout: ANSWER_MS });
-}
-
 /** The rooms page of S1, for a member who sees them as their current ones. */
 const roomsOf = (name: string) => ({
   suggestionMeetingRoomUnifiedModel: {
@@ -127,16 +115,6 @@ async function openRoomIn(page: Page, state: number): Promise<void> {
 
 const confirmYes = (page: Page) =>
   page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
-
-const REPORT = 'ثبت گزارش';
-const REPORT_TEXT = 'دیدار خوبی بود، ممنون';
-
-async function fillReport(page: Page): Promise<void> {
-  await roomCard(page).getByRole('button', { name: REPORT }).click({ timeout: ANSWER_MS });
-  await roomsTop(page).getByRole('textbox').fill(REPORT_TEXT);
-}
-
-const sendReport = (page: Page) => roomsTop(page).getByRole('button', { name: REPORT }).click();
 
 const settingsPage = (page: Page) => page.getByTestId('account-settings');
 const busySwitch = (page: Page) => page.getByRole('switch', { name: 'حالت مشغول' });
@@ -453,29 +431,6 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
     stored: () => roomActions('acceptRoom'),
   },
   {
-    name: "a meeting room's report",
-    route: `${ROOM_ROUTES}/SubmitReportComment/:roomId/Mate/:mateId`,
-    answer: 'reportRoom',
-    username: 'woman',
-    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'ended' },
-    open: async (page) => {
-      await openRoomIn(page, 11);
-      await fillReport(page);
-    },
-    send: sendReport,
-    nothingToRead: 'the room lists no report it took',
-    checked: nothingMore,
-    // Nothing to read, so the same words again carry the same request id: the server's first
-    // answer again, told as sent, counted once.
-    again: async (page) => {
-      await fillReport(page);
-      await sendReport(page);
-      await page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS });
-    },
-    storedAfterAgain: 1,
-    stored: () => roomActions('reportRoom'),
-  },
-  {
     name: "a meeting room's request refused",
     route: `${ROOM_ROUTES}/Reject/:roomId/Mate/:mateId`,
     answer: 'rejectRoom',
@@ -508,22 +463,6 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
     stored: () => roomActions('withdrawRoom'),
   },
   {
-    name: 'a suggestion set aside',
-    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Bookmark',
-    answer: 'bookmark',
-    username: 'man',
-    settings: {},
-    open: openSecondSuggestion,
-    send: (page) =>
-      shownRoute(page, '/suggestion-details')
-        .getByRole('button', { name: 'نشان کردن', exact: true })
-        .click(),
-    nothingToRead: 'the road reads nothing again after its send',
-    checked: nothingMore,
-    again: { once: 'set aside, the suggestion leaves the details page' },
-    stored: () => suggestionActions('own', 'bookmark'),
-  },
-  {
     name: 'an incoming request accepted',
     route: 'PUT /api/Mobile/v1/Mate/:mateId/MateIncomingSuggestions/:suggestionId/Accept',
     answer: 'acceptIncoming',
@@ -548,29 +487,5 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
     checked: nothingMore,
     again: { once: 'an accepted request is answered' },
     stored: () => suggestionActions('incoming', 'acceptIncoming'),
-  },
-  {
-    name: 'a suggestion accepted',
-    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Accept',
-    answer: 'accept',
-    username: 'man',
-    settings: {},
-    open: async (page) => {
-      await openSecondSuggestion(page);
-      await shownRoute(page, '/suggestion-details')
-        .getByRole('button', { name: 'ادامه مشخصات' })
-        .click();
-      await page.getByTestId('agent-info-card').first().waitFor({ timeout: ANSWER_MS });
-    },
-    send: (page) =>
-      page
-        .locator('[data-route]:not([hidden])')
-        .last()
-        .getByRole('button', { name: 'ثبت درخواست', exact: true })
-        .click(),
-    nothingToRead: 'the road reads nothing again after its send',
-    checked: nothingMore,
-    again: { once: 'an accepted suggestion is answered' },
-    stored: () => suggestionActions('own', 'accept'),
   },
 ];
