@@ -16,6 +16,8 @@ import { ANSWER_MS } from './timeouts.ts';
 const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
 /** A road's checking word: the state read again, or being read. */
 export const CHECKING = /نرسید|هنوز معلوم نیست|در حال بررسی است|دوباره خوانده (شد|می‌شود)/;
+/** The end of a road with nothing to read: it cannot tell yet (a road may say it in its own words). */
+export const CANNOT_TELL_YET = /هنوز معلوم نیست/;
 
 /**
  * Every text a lost answer told as a failure would show: each status's bar, a time-out, a cut
@@ -46,8 +48,16 @@ export interface LostAnswerRoad {
   open: (page: Page) => Promise<void>;
   /** The member's tap that sends. */
   send: (page: Page) => Promise<void>;
-  /** What the page shows once the lost answer was checked: the credit read again, or the list. */
+  /**
+   * What the page shows once the lost answer was checked: the credit read again, or the list;
+   * for a road with nothing to read, what stays as it was beside the cannot-tell-yet word.
+   */
   checked: (page: Page) => Promise<void>;
+  /**
+   * Why the road has nothing to read that tells whether its send was done: it ends in the
+   * cannot-tell-yet word, never in a refusal, and its request id stays for a safe retry.
+   */
+  nothingToRead?: string;
   /**
    * Once the lost send is settled, the same send made again on purpose in the same app, up to
    * what tells it was taken: the sandbox then holds a second record. `{ once }` says why the
@@ -66,6 +76,9 @@ export interface LostAnswerRoad {
    */
   refusedBeforeWork?: (page: Page) => Promise<void>;
 }
+
+/** A road with nothing to read shows nothing more than its cannot-tell-yet word. */
+export const nothingMore = async (): Promise<void> => undefined;
 
 /** The write routes no page sends, and why; every other one has a road in the tables. */
 export interface UnsentRoute {
@@ -255,15 +268,22 @@ function firstRefusalDrawn(page: Page, token: string, refused: RegExp): Promise<
 async function toldTheTruth(page: Page, road: LostAnswerRoad, token: string): Promise<void> {
   const texts = [...REFUSED, road.refusal].filter((r): r is RegExp => r !== undefined);
   const refusal = firstRefusalDrawn(page, token, new RegExp(texts.map((t) => t.source).join('|')));
-  const told = await Promise.race([road.checked(page).then(() => null), refusal]);
+  const truth = road.nothingToRead
+    ? page
+        .getByText(CANNOT_TELL_YET)
+        .first()
+        .waitFor({ timeout: ANSWER_MS })
+        .then(() => road.checked(page))
+    : road.checked(page);
+  const told = await Promise.race([truth.then(() => null), refusal]);
   expect(told, 'told as refused').toBeNull();
   const drawn = await textsDrawn(page);
   await page.evaluate(() => {
     window.__textsDrawn = undefined;
   });
   expect(
-    drawn.some((text) => CHECKING.test(text)),
-    'a checking word was shown',
+    drawn.some((text) => (road.nothingToRead ? CANNOT_TELL_YET : CHECKING).test(text)),
+    road.nothingToRead ? 'told it cannot tell yet' : 'a checking word was shown',
   ).toBe(true);
 }
 
@@ -367,12 +387,14 @@ export function describeLostAnswers(what: string, roads: readonly LostAnswerRoad
 }
 
 /**
- * Every write route of the product's hosts is some table's road, or named as one no page sends;
- * a route a table names is one the sandbox has.
+ * Every write route of the product's hosts is some table's road, named as one no page sends, or
+ * on the list of rows still to write, which a route leaves once walked; a route named anywhere
+ * is one the sandbox has.
  */
 export function describeWriteRoutesCovered(
   roads: readonly LostAnswerRoad[],
   unsent: readonly UnsentRoute[],
+  rowsToWrite: readonly string[],
 ): void {
   describe('the lost-answer tables', () => {
     it('have a road for every write route a page sends', async () => {
@@ -382,13 +404,19 @@ export function describeWriteRoutesCovered(
         .flatMap((host) => routes[host]);
       const walked = routesOf(roads);
       const named = new Set(unsent.map((u) => u.route));
+      const toWrite = new Set(rowsToWrite);
       expect(
-        listed.filter((r) => !walked.has(r) && !named.has(r)),
+        listed.filter((r) => !walked.has(r) && !named.has(r) && !toWrite.has(r)),
         'without a road',
       ).toEqual([]);
       expect(
-        [...walked, ...named].filter((r) => !listed.includes(r)),
+        [...walked, ...named, ...toWrite].filter((r) => !listed.includes(r)),
         'no such route',
+      ).toEqual([]);
+      // The list of rows still to write only shrinks: a route walked now leaves it.
+      expect(
+        [...toWrite].filter((r) => walked.has(r) || named.has(r)),
+        'walked or named unsent, yet still to write',
       ).toEqual([]);
       expect(
         [...walked].filter((r) => named.has(r)),

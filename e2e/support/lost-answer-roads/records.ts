@@ -333,13 +333,9 @@ export const RECORD_ROADS: LostAnswerRoad[] = [
       await commentsSheet(page).getByRole('textbox').fill('نظری تازه');
     },
     send: (page) => commentsSheet(page).getByRole('button', { name: 'ارسال نظر' }).click(),
-    // Nothing lists her comment before it is approved: the page cannot tell yet, and says sending
-    // again is safe; the text stays for it.
+    nothingToRead: 'nothing lists her comment before it is approved',
+    // The text stays for sending it again.
     checked: async (page) => {
-      await page
-        .getByText(/هنوز معلوم نیست/)
-        .first()
-        .waitFor({ timeout: ANSWER_MS });
       await expect(commentsSheet(page).getByRole('textbox').inputValue()).resolves.toBe(
         'نظری تازه',
       );

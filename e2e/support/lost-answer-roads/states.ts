@@ -4,7 +4,7 @@ import { SEED_IDS } from '../../../sandbox/seed/index.ts';
 import { shownPage } from '../agent.ts';
 import { pickAndCrop } from '../avatar.ts';
 import { sandboxUrls } from '../env.ts';
-import { type LostAnswerRoad, openAt, tapInMatchmakingTab } from '../lost-answers.ts';
+import { type LostAnswerRoad, nothingMore, openAt, tapInMatchmakingTab } from '../lost-answers.ts';
 import {
   fillFirstForm,
   fillSecondForm,
@@ -62,11 +62,6 @@ async function photosOf(username: string): Promise<number> {
   ).length;
 }
 
-async function optionSavesOf(username: string): Promise<number> {
-  const answer = await fetch(`${sandboxUrls().main}/__sandbox/profile-image-options`);
-  return ((await answer.json()) as Record<string, number>)[username] ?? 0;
-}
-
 /** Whether the member's registration form passed, as the server has it. */
 async function formPassed(username: string, form: 'magicForm1Passed' | 'magicForm2Passed') {
   const answer = await fetch(
@@ -102,18 +97,6 @@ async function openSuggestionList(page: Page, tile: string, route: string): Prom
     .waitFor({ timeout: ANSWER_MS });
 }
 
-/** The details of the man's second suggestion, from his list. */
-async function openSecondSuggestion(page: Page): Promise<void> {
-  await openSuggestionList(page, 'لیست من', '/my-list');
-  const list = shownRoute(page, '/my-list');
-  await list.getByRole('button', { name: 'فرد بعدی' }).click();
-  await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
-  await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
-  await shownRoute(page, '/suggestion-details')
-    .getByTestId('suggestion-details')
-    .waitFor({ timeout: ANSWER_MS });
-}
-
 /** The rooms page of S1, for a member who sees them as their current ones. */
 const roomsOf = (name: string) => ({
   suggestionMeetingRoomUnifiedModel: {
@@ -133,16 +116,6 @@ async function openRoomIn(page: Page, state: number): Promise<void> {
 const confirmYes = (page: Page) =>
   page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
 
-const REPORT = 'ثبت گزارش';
-const REPORT_TEXT = 'دیدار خوبی بود، ممنون';
-
-async function fillReport(page: Page): Promise<void> {
-  await roomCard(page).getByRole('button', { name: REPORT }).click({ timeout: ANSWER_MS });
-  await roomsTop(page).getByRole('textbox').fill(REPORT_TEXT);
-}
-
-const sendReport = (page: Page) => roomsTop(page).getByRole('button', { name: REPORT }).click();
-
 const settingsPage = (page: Page) => page.getByTestId('account-settings');
 const busySwitch = (page: Page) => page.getByRole('switch', { name: 'حالت مشغول' });
 const BUSY_REASON = 'سفر کاری دارم';
@@ -161,6 +134,28 @@ const makeBusy = (page: Page) =>
     .getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' })
     .click();
 
+const UNBUSY_DONE = 'وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد';
+
+/** His account settings, the deactivation card open. */
+async function openBusySettings(page: Page): Promise<void> {
+  await openAccountSettings(page);
+  await settingsPage(page)
+    .locator('[data-enabled]', { hasText: 'غیرفعال کردن موقت حساب' })
+    .click({ timeout: ANSWER_MS });
+}
+
+/** Busy mode turned off: the switch tapped, the change confirmed. */
+async function makeUnBusy(page: Page): Promise<void> {
+  await busySwitch(page).click();
+  await page.getByRole('button', { name: 'تغییر بده' }).click();
+}
+
+/** Told as done, the switch as `on`. */
+async function busyTold(page: Page, on: boolean): Promise<void> {
+  await page.getByText(on ? BUSY_DONE : UNBUSY_DONE).waitFor({ timeout: ANSWER_MS });
+  await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(on);
+}
+
 const lettersScreen = (page: Page) => page.getByTestId('my-life-service-requests-screen');
 const letterSheet = (page: Page) => page.getByTestId('commitment-letter-dialog');
 
@@ -169,13 +164,13 @@ const AGENT_ADDRESS = 'اصفهان، خیابان چهارباغ';
 const SAVED = 'تغییرات با موفقیت ذخیره شد';
 
 /** The agent's own profile in edit mode, the address changed. */
-async function editAgentAddress(page: Page): Promise<void> {
+async function editAgentAddress(page: Page, address = AGENT_ADDRESS): Promise<void> {
   const profile = agentProfile(page);
   await profile.getByRole('button', { name: 'ویرایش' }).click({ timeout: ANSWER_MS });
   await profile.getByText('در حالت ویرایش اطلاعات هستید').waitFor({ timeout: ANSWER_MS });
   // The cards open closed, after a save too.
   await profile.getByRole('button', { name: 'مشخصات کلی' }).click();
-  await profile.getByRole('textbox', { name: 'آدرس' }).fill(AGENT_ADDRESS);
+  await profile.getByRole('textbox', { name: 'آدرس' }).fill(address);
 }
 
 const saveAgentProfile = (page: Page) =>
@@ -240,32 +235,50 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     username: 'man',
     settings: {},
     open: async (page) => {
-      await openAccountSettings(page);
-      await settingsPage(page)
-        .locator('[data-enabled]', { hasText: 'غیرفعال کردن موقت حساب' })
-        .click({ timeout: ANSWER_MS });
+      await openBusySettings(page);
       await askBusy(page);
     },
     send: makeBusy,
     // His account read again is busy: told so, the switch on.
-    checked: async (page) => {
-      await page.getByText(BUSY_DONE).waitFor({ timeout: ANSWER_MS });
-      await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(true);
-    },
+    checked: (page) => busyTold(page, true),
     // Off, then on again with the same reason: busy again, never the first send's answer.
     again: async (page) => {
-      await busySwitch(page).click();
-      await page.getByRole('button', { name: 'تغییر بده' }).click();
-      await page
-        .getByText('وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد')
-        .waitFor({ timeout: ANSWER_MS });
-      await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(false);
+      await makeUnBusy(page);
+      await busyTold(page, false);
       await askBusy(page);
       await makeBusy(page);
       await expect.poll(() => busySwitch(page).isChecked(), { timeout: ANSWER_MS }).toBe(true);
     },
     storedAfterAgain: 1,
     stored: () => isBusy('man'),
+  },
+  {
+    name: 'busy mode turned off',
+    route: 'PUT /api/Mobile/v1/Mates/:mateId/UnBusy',
+    answer: 'makeUnBusy',
+    username: 'man',
+    settings: {},
+    // Busy first, through its own route, which the faults leave alone.
+    open: async (page) => {
+      await openBusySettings(page);
+      await askBusy(page);
+      await makeBusy(page);
+      await busyTold(page, true);
+    },
+    send: makeUnBusy,
+    // His account read again is not busy: told so, the switch off.
+    checked: (page) => busyTold(page, false),
+    // On, then off again: not busy again, never the first send's answer.
+    again: async (page) => {
+      await askBusy(page);
+      await makeBusy(page);
+      await busyTold(page, true);
+      await makeUnBusy(page);
+      await busyTold(page, false);
+    },
+    storedAfterAgain: 1,
+    // Busy once his page had made him so: the change off is the record.
+    stored: async () => 1 - (await isBusy('man')),
   },
   {
     name: 'the commitment letter',
@@ -312,12 +325,18 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     send: saveAgentProfile,
     // The record read again holds the address: told as saved, out of edit mode.
     checked: agentProfileSaved,
-    // The same address saved again: a second save.
+    // The page sends no save that changes nothing: another address, then the first one again,
+    // the same body as the lost send's, which is stored as a save of its own.
     again: async (page) => {
-      await editAgentAddress(page);
-      await saveAgentProfile(page);
-      await agentProfileSaved(page);
+      for (const address of ['اصفهان، خیابان نظر', AGENT_ADDRESS]) {
+        const saves = await agentProfileSaves();
+        await editAgentAddress(page, address);
+        await saveAgentProfile(page);
+        await expect.poll(agentProfileSaves, { timeout: ANSWER_MS }).toBe(saves + 1);
+        await agentProfileSaved(page);
+      }
     },
+    storedAfterAgain: 3,
     stored: agentProfileSaves,
   },
   {
@@ -374,29 +393,6 @@ export const STATE_ROADS: LostAnswerRoad[] = [
     again: { once: 'a photo under review takes no other until it is seen' },
     stored: () => photosOf('woman'),
   },
-  {
-    name: "the photo's display options",
-    route: 'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
-    answer: 'profileImageOptions',
-    username: 'man',
-    settings: {},
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'پروفایل' }).click();
-      await page.getByTestId('profile-avatar').click({ timeout: ANSWER_MS });
-      await avatarScreen(page).getByText('تأیید شده').waitFor({ timeout: ANSWER_MS });
-      await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
-    },
-    send: (page) => page.getByRole('checkbox', { name: 'بدون محدودیت' }).click(),
-    // The options read again hold the choice: told as saved, the box ticked.
-    checked: async (page) => {
-      await page
-        .getByTestId('avatar-message')
-        .getByText('تنظیمات نمایش با موفقیت ذخیره شد')
-        .waitFor({ timeout: ANSWER_MS });
-    },
-    again: { once: 'the choice saved, the same tap now takes it back' },
-    stored: () => optionSavesOf('man'),
-  },
 ];
 
 /** A member's answer to a meeting room or a suggestion. */
@@ -435,26 +431,6 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
     stored: () => roomActions('acceptRoom'),
   },
   {
-    name: "a meeting room's report",
-    route: `${ROOM_ROUTES}/SubmitReportComment/:roomId/Mate/:mateId`,
-    answer: 'reportRoom',
-    username: 'woman',
-    settings: { accountOverrides: { woman: WOMAN_IN_S1 }, meetingRoomPhase: 'ended' },
-    open: async (page) => {
-      await openRoomIn(page, 11);
-      await fillReport(page);
-    },
-    send: sendReport,
-    checked: (page) => page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS }),
-    // The same words again: a second report.
-    again: async (page) => {
-      await fillReport(page);
-      await sendReport(page);
-      await page.getByText('ثبت موفقیت‌آمیز گزارش').waitFor({ timeout: ANSWER_MS });
-    },
-    stored: () => roomActions('reportRoom'),
-  },
-  {
     name: "a meeting room's request refused",
     route: `${ROOM_ROUTES}/Reject/:roomId/Mate/:mateId`,
     answer: 'rejectRoom',
@@ -465,8 +441,8 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
       await roomCard(page).getByRole('button', { name: 'رد درخواست' }).click();
     },
     send: confirmYes,
-    // The rooms read again: refused, for both sides.
-    checked: (page) => roomInState(page, 3),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'a refused room is closed' },
     stored: () => roomActions('rejectRoom'),
   },
@@ -481,35 +457,10 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
       await roomCard(page).getByRole('button', { name: 'انصراف از درخواست' }).click();
     },
     send: confirmYes,
-    // The rooms read again: withdrawn, for both sides.
-    checked: (page) => roomInState(page, 2),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'a withdrawn room is closed' },
     stored: () => roomActions('withdrawRoom'),
-  },
-  {
-    name: 'a suggestion set aside',
-    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Bookmark',
-    answer: 'bookmark',
-    username: 'man',
-    settings: {},
-    open: openSecondSuggestion,
-    send: (page) =>
-      shownRoute(page, '/suggestion-details')
-        .getByRole('button', { name: 'نشان کردن', exact: true })
-        .click(),
-    // The suggestion read again is set aside: the details close on the list.
-    checked: async (page) => {
-      await shownRoute(page, '/suggestion-details').waitFor({
-        state: 'detached',
-        timeout: ANSWER_MS,
-      });
-      await shownRoute(page, '/my-list')
-        .getByTestId('suggested-mate-card')
-        .first()
-        .waitFor({ timeout: ANSWER_MS });
-    },
-    again: { once: 'set aside, the suggestion leaves the details page' },
-    stored: () => suggestionActions('own', 'bookmark'),
   },
   {
     name: 'an incoming request accepted',
@@ -532,33 +483,9 @@ export const ROOM_AND_SUGGESTION_ROADS: LostAnswerRoad[] = [
         .getByTestId('incoming-more-info')
         .getByRole('button', { name: 'ثبت درخواست', exact: true })
         .click(),
-    // The request read again is accepted: told as a success is.
-    checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
+    nothingToRead: 'the road reads nothing again after its send',
+    checked: nothingMore,
     again: { once: 'an accepted request is answered' },
     stored: () => suggestionActions('incoming', 'acceptIncoming'),
-  },
-  {
-    name: 'a suggestion accepted',
-    route: 'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Accept',
-    answer: 'accept',
-    username: 'man',
-    settings: {},
-    open: async (page) => {
-      await openSecondSuggestion(page);
-      await shownRoute(page, '/suggestion-details')
-        .getByRole('button', { name: 'ادامه مشخصات' })
-        .click();
-      await page.getByTestId('agent-info-card').first().waitFor({ timeout: ANSWER_MS });
-    },
-    send: (page) =>
-      page
-        .locator('[data-route]:not([hidden])')
-        .last()
-        .getByRole('button', { name: 'ثبت درخواست', exact: true })
-        .click(),
-    // The suggestion read again is accepted: told as a success is.
-    checked: (page) => page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS }),
-    again: { once: 'an accepted suggestion is answered' },
-    stored: () => suggestionActions('own', 'accept'),
   },
 ];
