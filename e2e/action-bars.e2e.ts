@@ -13,7 +13,7 @@ import {
 } from './support/couple.ts';
 import { appUrl } from './support/env.ts';
 import { SMALL_PNG } from './support/facilities.ts';
-import { failureCodeText, forcedFailureText } from './support/failure-bars.ts';
+import { failureCodeText, forcedFailureText, inDoubtFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
 import { openOwnProfile } from './support/profile.ts';
@@ -242,7 +242,8 @@ const flows: [string, Flow][] = [
     {
       open: openDocuments,
       fault: { forcedStatuses: { uploadFile: 500 } },
-      failure: forcedFailureText(500),
+      // A lost upload has no record to read yet: it says sending again is safe.
+      failure: inDoubtFailureText(500),
       retry: chooseDocument,
       success: (page) => documentCard(page).getByText('بارگذاری شده'),
     },

@@ -15,6 +15,7 @@ import { ANSWER_MS } from './support/timeouts.ts';
 
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
 const CANCEL_DONE = 'درخواست موردنظر با موفقیت لغو شد.';
+const CANCEL_CHECKING = 'پاسخ لغو درخواست نرسید؛';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
 
 /** The waiting couple's contract approved, their first request cancelled and answered so. */
@@ -133,7 +134,8 @@ describe('the applicant facilities under faults', () => {
       .waitFor({ timeout: ANSWER_MS });
     // The reload follows the answer, so any bar of the answer has been drawn by its end.
     await reloaded;
-    expect(reloads).toHaveLength(1);
+    // One read before the send, which a lost answer would be weighed against, and the reload.
+    expect(reloads).toHaveLength(2);
     await checkScreen(page, { afterSuccess: true });
     expect(await bars()).toEqual(['info: درخواست شما با موفقیت ثبت شد']);
   });
@@ -160,7 +162,9 @@ describe('the applicant facilities under faults', () => {
     await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
     await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
     await page.getByText(CANCEL_DONE).waitFor({ timeout: ANSWER_MS });
+    // A 500 may follow the work: the requests are read again before the cancel error is told.
     expect(await bars()).toEqual([
+      expect.stringContaining(CANCEL_CHECKING),
       expect.stringContaining(CANCEL_FAILED),
       expect.stringContaining(CANCEL_DONE),
     ]);
