@@ -17,7 +17,7 @@ const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
 /** A road's checking word: the state read again, or being read. */
 export const CHECKING = /نرسید|هنوز معلوم نیست|در حال بررسی است|دوباره خوانده (شد|می‌شود)/;
 /** The end of a road with nothing to read: it cannot tell yet (a road may say it in its own words). */
-export const CANNOT_TELL_YET = /هنوز معلوم نیست/;
+export const CANNOT_TELL_YET = /هنوز معلوم نیست|دو بار (?:ثبت|انجام) نمی\u200cشود/;
 
 /**
  * Every text a lost answer told as a failure would show: each status's bar, a time-out, a cut
