@@ -187,8 +187,9 @@ describe('the magazine tab', () => {
     // Down and back, 40 px at a time, past several cards' action rows.
     for (const dy of [40, -40]) {
       for (let step = 0; step < 12; step++) {
+        const before = await scrolled();
         await page.mouse.wheel(0, dy);
-        await page.waitForTimeout(40);
+        await expect.poll(scrolled).not.toBe(before);
         expect(await bar.boundingBox()).toEqual(shown);
         await expect(barsOverKeptClear(page)).resolves.toEqual([]);
       }
