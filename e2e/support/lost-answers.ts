@@ -186,25 +186,62 @@ interface Fault {
   cut?: true;
 }
 
+/** The connection is cut once the sandbox has done the work. */
+const CUT: Fault = { name: 'cut after the work', switches: () => ({}), cut: true };
+
+const PAST_THE_TIME_OUT: Fault = {
+  name: 'answered past the time-out',
+  switches: (r) => ({ delaysMs: { [r.answer]: PAST_TIME_OUT } }),
+};
+
 /**
- * The ways an answer is lost after the work was done: past the time-out, each server fault a
- * server or a proxy on the way may send (named by the answer, and by the route), a cut.
+ * The server faults a server or a proxy on the way may send after the work, named by the answer
+ * and by the route. The app reads every 5xx of a send alike, so each road walks one of them, in
+ * turn over the roads, and the tables together walk them all.
  */
-const FAULTS: readonly Fault[] = [
-  {
-    name: 'answered past the time-out',
-    switches: (r) => ({ delaysMs: { [r.answer]: PAST_TIME_OUT } }),
-  },
+const SERVER_FAULTS: readonly Fault[] = [
   { name: 'answered 500', switches: (r) => ({ failAfterDoing: { [r.answer]: 500 } }) },
   { name: 'answered 502 on its route', switches: (r) => ({ failAfterDoing: { [r.route]: 502 } }) },
   { name: 'answered 503', switches: (r) => ({ failAfterDoing: { [r.answer]: 503 } }) },
   { name: 'answered 504 on its route', switches: (r) => ({ failAfterDoing: { [r.route]: 504 } }) },
-  { name: 'cut after the work', switches: () => ({}), cut: true },
 ];
+
+/** A stable turn for a road, from its name, so a row keeps its fault when rows are added. */
+function turnOf(road: LostAnswerRoad): number {
+  let hash = 0;
+  for (const char of road.name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+/**
+ * The ways a road's answer is lost after the work was done, one of each way the app can lose it:
+ * past the time-out, a server fault, a cut.
+ */
+function faultsOf(road: LostAnswerRoad): readonly Fault[] {
+  const serverFault = SERVER_FAULTS[turnOf(road) % SERVER_FAULTS.length] as Fault;
+  return [PAST_THE_TIME_OUT, serverFault, CUT];
+}
+
+/**
+ * Loads the app afresh. A page that closes itself after its answer goes back in its history a
+ * moment later, which aborts a load begun meanwhile; the load is then begun again.
+ */
+async function reloadApp(page: Page): Promise<void> {
+  try {
+    await page.goto(appUrl());
+  } catch (error) {
+    if (
+      !(error instanceof Error) ||
+      !/ERR_ABORTED|interrupted by another navigation/.test(error.message)
+    )
+      throw error;
+    await page.goto(appUrl());
+  }
+}
 
 /** The app started again, signed in still: nothing in memory from before. */
 async function restartApp(page: Page, road: LostAnswerRoad): Promise<void> {
-  await page.goto(appUrl());
+  await reloadApp(page);
   if (road.owesForm) return;
   await page.getByTestId('main-shell').waitFor({ state: 'attached', timeout: ANSWER_MS });
 }
@@ -321,8 +358,9 @@ async function during(what: string, step: () => Promise<void>): Promise<void> {
   }
 }
 
-/** One walk's ceiling, with the time-out it waits out. */
+/** One walk's ceiling, with the time-out it waits out; a road walks three. */
 const WALK_MS = 60_000;
+const ROAD_MS = WALK_MS * 3;
 
 /**
  * Walks the road once for each way an answer is lost, the member signed in once; after the first,
@@ -331,7 +369,7 @@ const WALK_MS = 60_000;
 async function walkRoad(road: LostAnswerRoad): Promise<void> {
   expectPageErrors(/net::ERR_CONNECTION_RESET/);
   const page = await newPage();
-  for (const [index, fault] of FAULTS.entries()) {
+  for (const [index, fault] of faultsOf(road).entries()) {
     await during(fault.name, () => walkLostAnswer(page, road, fault, index === 0));
     const again = road.again;
     if (index > 0 || typeof again !== 'function') continue;
@@ -373,7 +411,7 @@ export function describeLostAnswers(what: string, roads: readonly LostAnswerRoad
     it.each(roads.map((road) => [road.name, road] as const))(
       '%s',
       (_name, road) => walkRoad(road),
-      WALK_MS * FAULTS.length,
+      ROAD_MS,
     );
   });
 
