@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import LengthSequencer from './e2e/shard-sequencer.ts';
 import { JOURNEY_MS, POLL_MS } from './e2e/support/timeouts.ts';
 import { isRuntimeWarning } from './sandbox/identity/runtime-warning.ts';
 
@@ -14,6 +15,9 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     // One sandbox serves every file; its settings are shared state.
     fileParallelism: false,
+    // A shard's files are dealt by their lengths, which each run notes again.
+    sequence: { sequencer: LengthSequencer },
+    reporters: ['default', './e2e/lengths-reporter.ts'],
     onConsoleLog: (log) => !isRuntimeWarning(log),
     // Every wait is sized in e2e/support/timeouts.ts, for a busy machine.
     testTimeout: JOURNEY_MS,

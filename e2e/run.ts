@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { cp, mkdir, rm } from 'node:fs/promises';
+import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, cpus, freemem } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -10,7 +10,10 @@ import { appEnvFor } from '../sandbox/app-env.ts';
 import { isRuntimeWarning } from '../sandbox/identity/runtime-warning.ts';
 import type { HostName } from '../sandbox/ports.ts';
 import { busyCores, defaultShardCount } from '../scripts/shard-count.ts';
+import { type FileLengths, mergeLengths } from '../scripts/shard-plan.ts';
 import { e2eBuildDir, RESULTS_DIR, SOURCEMAPS_DIR } from '../scripts/test-output.ts';
+import { LENGTHS_DIR } from './lengths-reporter.ts';
+import { FILE_LENGTHS } from './shard-sequencer.ts';
 import { E2E_REQUEST_TIMEOUT_MS, READY_MARK } from './support/env.ts';
 
 // `npm run test:e2e [vitest args]`: build the app in the dev flavour against a sandbox on free
@@ -109,6 +112,37 @@ function buildApp(shard: Shard): Promise<number> {
   );
 }
 
+const readJson = async (path: string): Promise<FileLengths> => {
+  try {
+    return JSON.parse(await readFile(path, 'utf8')) as FileLengths;
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * Gathers what each shard noted of its files' lengths, over the lengths the shards planned from,
+ * into the results (the clone's own files stay as they were): copied over e2e/file-lengths.json,
+ * they plan the next runs.
+ */
+async function gatherLengths(): Promise<void> {
+  const dir = join(root, LENGTHS_DIR);
+  const noted = (await readdir(dir).catch(() => [] as string[])).filter((f) => f.endsWith('.json'));
+  if (noted.length === 0) return;
+  const perShard = await Promise.all(noted.map((file) => readJson(join(dir, file))));
+  const sum = (lengths: FileLengths) => Object.values(lengths).reduce((a, b) => a + b, 0);
+  const merged = mergeLengths(
+    await readJson(join(root, FILE_LENGTHS)),
+    Object.assign({}, ...perShard),
+  );
+  const out = join(root, RESULTS_DIR, 'e2e-lengths.json');
+  await writeFile(out, `${JSON.stringify(merged, null, 2)}\n`);
+  console.log(
+    `e2e: the shards ran ${perShard.map((l) => `${Math.round(sum(l))} s`).join(', ')}; ` +
+      `the files' lengths are in ${join(RESULTS_DIR, 'e2e-lengths.json')}`,
+  );
+}
+
 // A whole run is split over shards as the machine allows (its cores, what other work leaves of
 // them, its free memory), each with its own sandbox (whose settings are shared state within a
 // shard); a run narrowed by arguments stays in one.
@@ -189,6 +223,7 @@ try {
     }),
   );
   exitCode = Math.max(...codes);
+  await gatherLengths();
 } catch (error) {
   console.error(error);
   exitCode = 1;
