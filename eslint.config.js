@@ -8,6 +8,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import firstLoadOnce from './scripts/lint-rules/first-load-once.js';
 import noRawLostAnswer from './scripts/lint-rules/no-raw-lost-answer.js';
+import noToolkitClassNames from './scripts/lint-rules/no-toolkit-class-names.js';
 
 // Each layer imports only the layers below it; a feature never imports another feature.
 const LEAVES = ['texts', 'platform', 'assets'];
@@ -193,7 +194,11 @@ export default tseslint.config(
       'check-file': checkFile,
       'import-x': importX,
       local: {
-        rules: { 'first-load-once': firstLoadOnce, 'no-raw-lost-answer': noRawLostAnswer },
+        rules: {
+          'first-load-once': firstLoadOnce,
+          'no-raw-lost-answer': noRawLostAnswer,
+          'no-toolkit-class-names': noToolkitClassNames,
+        },
       },
     },
     settings: {
@@ -224,6 +229,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'local/first-load-once': 'error',
       'local/no-raw-lost-answer': 'error',
+      'local/no-toolkit-class-names': 'error',
       'boundaries/dependencies': [
         'error',
         {

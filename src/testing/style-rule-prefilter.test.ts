@@ -1,3 +1,4 @@
+import { inputBaseClasses } from '@mui/material';
 import { subjectsOf } from './style-rule-prefilter';
 
 describe('subjectsOf', () => {
@@ -10,7 +11,7 @@ describe('subjectsOf', () => {
         { tag: 'th', classes: [] },
       ],
     ],
-    ['.a.Mui-focused .b:hover', [{ tag: null, classes: ['b'] }]],
+    [`.a.${inputBaseClasses.focused} .b:hover`, [{ tag: null, classes: ['b'] }]],
     ['label[data-shrink="false"]+.c .d::placeholder', [{ tag: null, classes: ['d'] }]],
     ['dialog:not([open])', [{ tag: 'dialog', classes: [] }]],
     ['input[type="a]" i].e', [{ tag: 'input', classes: ['e'] }]],

@@ -1,3 +1,4 @@
+import { backdropClasses } from '@mui/material';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
@@ -96,7 +97,7 @@ describe('UpdateGate', () => {
     expect(screen.queryByText(texts.remindMeLater)).not.toBeInTheDocument();
     await act(() => host.pressBack());
     await userEvent.keyboard('{Escape}');
-    await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await userEvent.click(document.querySelector(`.${backdropClasses.root}`)!);
     // Closing drops the dialog's content with the same render; only the frame stays for its exit.
     expect(screen.getByText(texts.updateApp)).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeVisible();

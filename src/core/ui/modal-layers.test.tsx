@@ -1,4 +1,4 @@
-import { Button, Dialog, Drawer } from '@mui/material';
+import { backdropClasses, Button, Dialog, Drawer } from '@mui/material';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { layerMark } from '@/platform/navigation';
@@ -146,7 +146,7 @@ describe('taps over a layer the first tap opened', () => {
       const sheet = document.querySelector('[data-app-layer="bottom-sheet"]')!;
       const target =
         where === 'backdrop'
-          ? sheet.querySelector('.MuiBackdrop-root')!
+          ? sheet.querySelector(`.${backdropClasses.root}`)!
           : screen.getByRole('button', { name: 'تأیید' });
       for (const kind of ['mousedown', 'click']) {
         act(() => void target.dispatchEvent(tap(kind, 100, 300, at + later)));

@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { ButtonBase, buttonBaseClasses } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
 import { AspectFrame } from '@/core/ui/placeholders/aspect-frame';
 import {
@@ -48,7 +48,10 @@ export function CounsellingBanner({
         display: 'block',
         width: '100%',
         borderRadius: '8px',
-        '&.Mui-focusVisible': { outlineOffset: 2, outlineColor: AppColors.primary },
+        [`&.${buttonBaseClasses.focusVisible}`]: {
+          outlineOffset: 2,
+          outlineColor: AppColors.primary,
+        },
       }}
     >
       <AspectFrame ratio={BANNER_ASPECT_RATIO} radius={8}>

@@ -1,4 +1,4 @@
-import { Box, Radio } from '@mui/material';
+import { Box, Radio, radioClasses } from '@mui/material';
 import { useId } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
@@ -49,7 +49,7 @@ function AnswerBox({
         // A click on the selected answer still reports it.
         onClick={onPick}
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{ color: palette.roseL46, '&.Mui-checked': { color: palette.roseL46 } }}
+        sx={{ color: palette.roseL46, [`&.${radioClasses.checked}`]: { color: palette.roseL46 } }}
       />
     </Box>
   );

@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, InputAdornment, TextField } from '@mui/material';
+import { Box, InputAdornment, outlinedInputClasses, TextField } from '@mui/material';
 import { useContext, useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
@@ -176,7 +176,10 @@ export function AppTextFormField({
                 borderColor: isFocused ? palette.black : palette.grey500,
                 borderWidth: '1px',
               },
-              '&.Mui-focused fieldset': { borderColor: palette.black, borderWidth: '1px' },
+              [`&.${outlinedInputClasses.focused} fieldset`]: {
+                borderColor: palette.black,
+                borderWidth: '1px',
+              },
             },
           },
         }}

@@ -1,12 +1,12 @@
-import { Box } from '@mui/material';
+import { Box, formHelperTextClasses } from '@mui/material';
 import type { ReactNode } from 'react';
 
 // The area code's field is narrow: its message runs on one line from the field's left edge,
 // under the number too, and the field keeps that line's room below it.
 const UNDER_BOTH = {
   position: 'relative',
-  '&:has(.MuiFormHelperText-root)': { pb: '23px' },
-  '& .MuiFormHelperText-root': {
+  [`&:has(.${formHelperTextClasses.root})`]: { pb: '23px' },
+  [`& .${formHelperTextClasses.root}`]: {
     position: 'absolute',
     top: '100%',
     insetInlineEnd: 0,

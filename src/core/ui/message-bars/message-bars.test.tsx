@@ -1,4 +1,4 @@
-import { Drawer } from '@mui/material';
+import { backdropClasses, Drawer } from '@mui/material';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -415,7 +415,7 @@ describe('confirm sheet', () => {
     act(() => {
       result = presenter.showConfirmSheet('تایید', 'لغو', 'پیام', onConfirm, onCancel, 'عنوان');
     });
-    const backdrop = document.querySelector('.MuiBackdrop-root');
+    const backdrop = document.querySelector(`.${backdropClasses.root}`);
     expect(backdrop).not.toBeNull();
     fireEvent.click(backdrop!);
     await expect(result).resolves.toBe('dismissed');

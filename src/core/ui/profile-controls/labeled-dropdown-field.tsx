@@ -1,4 +1,10 @@
-import { FormControl, InputLabel, MenuItem } from '@mui/material';
+import {
+  FormControl,
+  InputLabel,
+  MenuItem,
+  outlinedInputClasses,
+  selectClasses,
+} from '@mui/material';
 import { useState, type Ref } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
@@ -70,14 +76,14 @@ export function LabeledDropdownField({
         }
         sx={{
           borderRadius: '10px',
-          '& .MuiOutlinedInput-notchedOutline': {
+          [`& .${outlinedInputClasses.notchedOutline}`]: {
             borderColor: focused ? palette.black : palette.grey500,
           },
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+          [`&.${outlinedInputClasses.focused} .${outlinedInputClasses.notchedOutline}`]: {
             borderColor: focused ? palette.black : palette.grey500,
             borderWidth: 1,
           },
-          '& .MuiSelect-icon': { color: disabled ? palette.grey400 : palette.grey700 },
+          [`& .${selectClasses.icon}`]: { color: disabled ? palette.grey400 : palette.grey700 },
         }}
       >
         <MenuItem value={label}>

@@ -1,5 +1,5 @@
 import { mdiChevronLeft, mdiChevronRight, mdiReorderVertical } from '@mdi/js';
-import { Box, Slider, SliderThumb, SvgIcon } from '@mui/material';
+import { Box, Slider, sliderClasses, SliderThumb, SvgIcon } from '@mui/material';
 import { useMemo, useState, type HTMLAttributes } from 'react';
 import { digitsText } from '@/core/format';
 import { AppGradients } from '@/core/theme/app-gradients';
@@ -131,20 +131,26 @@ export function RangeSliderField({
         slots={{ thumb: Thumb }}
         sx={{
           mt: 4,
-          '& .MuiSlider-mark': { display: 'none' },
-          '& .MuiSlider-thumb': {
+          [`& .${sliderClasses.mark}`]: { display: 'none' },
+          [`& .${sliderClasses.thumb}`]: {
             width: 28,
             height: 28,
             background: gradient.css,
-            '&:hover, &.Mui-focusVisible, &.Mui-active': {
+            [`&:hover, &.${sliderClasses.focusVisible}, &.${sliderClasses.active}`]: {
               boxShadow: 'none',
               width: 28,
               height: 28,
             },
           },
-          '& .MuiSlider-track': { bgcolor: disabled ? DISABLED_GREY : BRAND, border: 'none' },
-          '& .MuiSlider-rail': { bgcolor: disabled ? DISABLED_GREY : LIGHT_GREY, opacity: 1 },
-          '& .MuiSlider-valueLabel': { bgcolor: disabled ? DISABLED_GREY : BRAND },
+          [`& .${sliderClasses.track}`]: {
+            bgcolor: disabled ? DISABLED_GREY : BRAND,
+            border: 'none',
+          },
+          [`& .${sliderClasses.rail}`]: {
+            bgcolor: disabled ? DISABLED_GREY : LIGHT_GREY,
+            opacity: 1,
+          },
+          [`& .${sliderClasses.valueLabel}`]: { bgcolor: disabled ? DISABLED_GREY : BRAND },
         }}
       />
     </Box>

@@ -1,3 +1,4 @@
+import { boxClasses } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { isNativePlatform, isNativeWindow } from '@/platform/native-platform';
 import { sanitizeServerHtml, type ServerHtmlProfile } from './sanitize-server-html';
@@ -118,7 +119,12 @@ const rows: [ServerHtmlProfile, string, string, string][] = [
   ['faq', 'a picture with an image map', imageMap, '<img src="https://x.test/a.png" alt="ت">'],
   ['post', 'a picture with an image map', imageMap, '<img src="https://x.test/a.png" alt="ت">'],
   ['privacy', 'a picture with an image map', imageMap, ''],
-  ['faq', 'a class or id of the app', '<p class="MuiBox-root" id="root">الف</p>', '<p>الف</p>'],
+  [
+    'faq',
+    'a class or id of the app',
+    `<p class="${boxClasses.root}" id="root">الف</p>`,
+    '<p>الف</p>',
+  ],
   [
     'faq',
     'lists and headings',

@@ -7,6 +7,7 @@ import {
   CircularProgress,
   IconButton,
   Slider,
+  sliderClasses,
   Toolbar,
   Tooltip,
   Typography,
@@ -83,11 +84,11 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
           sx={{
             color: COURSE_ACCENT_PINK,
             height: 3,
-            '& .MuiSlider-rail': { color: alpha(palette.white, 0.13), opacity: 1 },
-            '& .MuiSlider-thumb': {
+            [`& .${sliderClasses.rail}`]: { color: alpha(palette.white, 0.13), opacity: 1 },
+            [`& .${sliderClasses.thumb}`]: {
               width: 12,
               height: 12,
-              '&:hover, &.Mui-focusVisible, &.Mui-active': {
+              [`&:hover, &.${sliderClasses.focusVisible}, &.${sliderClasses.active}`]: {
                 boxShadow: `0 0 0 8px ${alpha(COURSE_ACCENT_PINK, 0.16)}`,
               },
             },

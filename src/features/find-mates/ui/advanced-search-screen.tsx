@@ -1,4 +1,4 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box, Tab, tabClasses, Tabs, tabsClasses } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
@@ -36,8 +36,8 @@ export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
           variant="fullWidth"
           sx={{
             minHeight: 48,
-            '& .MuiTabs-indicator': { display: 'none' },
-            '& .MuiTab-root.Mui-selected': {
+            [`& .${tabsClasses.indicator}`]: { display: 'none' },
+            [`& .${tabClasses.root}.${tabClasses.selected}`]: {
               bgcolor: AppColors.primary,
               color: palette.white,
               borderRadius: '12px',

@@ -1,5 +1,5 @@
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, Button, outlinedInputClasses, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
@@ -82,7 +82,7 @@ export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps
             enterKeyHint: 'done',
           },
         }}
-        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
+        sx={{ [`& .${outlinedInputClasses.root}`]: { borderRadius: '20px' } }}
       />
       {noOne && <Typography role="status">{NO_ONE_FOUND}</Typography>}
       {result && (

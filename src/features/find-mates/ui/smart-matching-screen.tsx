@@ -2,7 +2,7 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { Box, Button, IconButton, Slider, Typography } from '@mui/material';
+import { Box, Button, IconButton, Slider, sliderClasses, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { digitsText, fill, persianDigitsInText } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
@@ -229,7 +229,10 @@ function CountSheet(props: {
             disabled={submitting}
             onChange={(_, v) => setValue(v as number)}
             slotProps={{ input: { 'aria-label': smartMatchingTexts.countLabel } }}
-            sx={{ color: AppColors.primary, '& .MuiSlider-rail': { color: palette.neutralL87 } }}
+            sx={{
+              color: AppColors.primary,
+              [`& .${sliderClasses.rail}`]: { color: palette.neutralL87 },
+            }}
           />
         </Box>
         <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 2 }}>

@@ -1,7 +1,7 @@
 import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography, typographyClasses } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { useEffect, useState, type ReactNode } from 'react';
 import { countText } from '@/core/format';
@@ -162,7 +162,7 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
       data-size-class={sizeClass}
       sx={{
         fontSize: size.text,
-        '& .MuiTypography-body1, & .MuiTypography-body2': { fontSize: 'inherit' },
+        [`& .${typographyClasses.body1}, & .${typographyClasses.body2}`]: { fontSize: 'inherit' },
         borderRadius: 4,
         p: 2,
         color: palette.white,

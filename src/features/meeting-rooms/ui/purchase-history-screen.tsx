@@ -1,7 +1,7 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
-import { Box, ButtonBase, Paper, Tab, Tabs, Typography } from '@mui/material';
+import { Box, ButtonBase, Paper, Tab, tabClasses, Tabs, Typography } from '@mui/material';
 import { memo, type ReactNode, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { countText } from '@/core/format';
@@ -70,7 +70,7 @@ export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
         slotProps={{ indicator: { sx: { bgcolor: BRAND_PINK } } }}
         sx={{
           bgcolor: palette.grey200,
-          '& .Mui-selected': { color: `${SELECTED_TAB_TEXT} !important` },
+          [`& .${tabClasses.selected}`]: { color: `${SELECTED_TAB_TEXT} !important` },
         }}
       >
         {tabs.map((tab) => (

@@ -1,4 +1,4 @@
-import { Box, ListItem, ListItemText, Switch } from '@mui/material';
+import { Box, ListItem, ListItemText, Switch, switchClasses } from '@mui/material';
 import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -42,8 +42,8 @@ export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps
         slotProps={{ input: { 'aria-label': accountTexts.busyModeTitle } }}
         sx={{
           flexShrink: 0,
-          '& .Mui-checked': { color: palette.roseL35 },
-          '& .Mui-checked + .MuiSwitch-track': { bgcolor: palette.roseL35 },
+          [`& .${switchClasses.checked}`]: { color: palette.roseL35 },
+          [`& .${switchClasses.checked} + .${switchClasses.track}`]: { bgcolor: palette.roseL35 },
         }}
       />
     </ListItem>

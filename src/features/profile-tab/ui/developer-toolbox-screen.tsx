@@ -13,6 +13,7 @@ import {
   Divider,
   ListItem,
   ListItemText,
+  outlinedInputClasses,
   Switch,
   TextField,
   Typography,
@@ -178,7 +179,7 @@ function CashInDialog({
           value={text}
           onChange={(e) => setText(e.target.value)}
           slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          sx={{ '& .MuiOutlinedInput-root': { borderRadius: 2 } }}
+          sx={{ [`& .${outlinedInputClasses.root}`]: { borderRadius: 2 } }}
         />
       </DialogContent>
       <DialogActions>

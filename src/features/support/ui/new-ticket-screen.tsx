@@ -1,4 +1,4 @@
-import { Box, LinearProgress, Typography } from '@mui/material';
+import { Box, LinearProgress, linearProgressClasses, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
@@ -107,7 +107,7 @@ export function NewTicketScreen({
               height: 8,
               borderRadius: '20px',
               bgcolor: palette.roseL35Alpha10,
-              '& .MuiLinearProgress-bar': { bgcolor: palette.roseL35 },
+              [`& .${linearProgressClasses.bar}`]: { bgcolor: palette.roseL35 },
             }}
           />
         ) : (

@@ -1,3 +1,4 @@
+import { snackbarContentClasses } from '@mui/material';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import * as palette from '@/core/theme/palette';
@@ -87,9 +88,11 @@ describe('a call that does not start', () => {
     mountOverPage(failing());
     await tapCall();
     expect(bar()).toHaveTextContent(FAILED);
-    expect(within(bar()!).getByText(FAILED).closest('.MuiSnackbarContent-root')).toHaveStyle({
-      backgroundColor: palette.red500,
-    });
+    expect(within(bar()!).getByText(FAILED).closest(`.${snackbarContentClasses.root}`)).toHaveStyle(
+      {
+        backgroundColor: palette.red500,
+      },
+    );
     await act(() => vi.advanceTimersByTimeAsync(3_000));
     await tapCall();
     await act(() => vi.advanceTimersByTimeAsync(3_900));

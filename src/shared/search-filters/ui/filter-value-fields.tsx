@@ -1,6 +1,6 @@
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
-import { Box, ButtonBase, Chip, Tooltip } from '@mui/material';
+import { Box, ButtonBase, Chip, chipClasses, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
@@ -53,7 +53,7 @@ function RemovableValueChip({ label, onDelete }: { label: string; onDelete: () =
         bgcolor: FILTER_PALE,
         border: `1px solid ${FILTER_ACCENT}`,
         color: FILTER_ACCENT,
-        '& .MuiChip-deleteIcon': { color: FILTER_ACCENT },
+        [`& .${chipClasses.deleteIcon}`]: { color: FILTER_ACCENT },
       }}
     />
   );

@@ -2,7 +2,15 @@ import Collections from '@mui/icons-material/Collections';
 import Description from '@mui/icons-material/Description';
 import HideImageOutlined from '@mui/icons-material/HideImageOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Fade,
+  LinearProgress,
+  linearProgressClasses,
+  svgIconClasses,
+  Typography,
+} from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
@@ -27,7 +35,7 @@ const pickButton = {
   fontSize: 15,
   fontWeight: 600,
   whiteSpace: 'nowrap',
-  '& .MuiSvgIcon-root': { fontSize: 22 },
+  [`& .${svgIconClasses.root}`]: { fontSize: 22 },
   '&:hover': { bgcolor: PINK },
 } as const;
 
@@ -145,7 +153,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
               height: 8,
               borderRadius: 4,
               bgcolor: grey[200],
-              '& .MuiLinearProgress-bar': { bgcolor: PINK },
+              [`& .${linearProgressClasses.bar}`]: { bgcolor: PINK },
             }}
           />
           <Typography sx={{ mt: 1, color: PINK, fontWeight: 600 }}>

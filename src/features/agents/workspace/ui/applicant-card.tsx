@@ -5,7 +5,7 @@ import MapIcon from '@mui/icons-material/MapOutlined';
 import MonitorWeight from '@mui/icons-material/MonitorWeightOutlined';
 import School from '@mui/icons-material/SchoolOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, touchRippleClasses } from '@mui/material';
 import type { ReactNode } from 'react';
 import { digitsText, fill, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
@@ -139,7 +139,7 @@ export const PERSON_CARD_SX = {
   borderRadius: '16px',
   border: `1px solid ${palette.grey200}`,
   p: '12px',
-  '& .MuiTouchRipple-root': { color: palette.pink500Alpha5 },
+  [`& .${touchRippleClasses.root}`]: { color: palette.pink500Alpha5 },
 } as const;
 
 /** One information chip: its icon, its label and its value. */

@@ -1,5 +1,15 @@
 import Search from '@mui/icons-material/Search';
-import { Box, Button, Paper, Tab, Tabs, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  outlinedInputClasses,
+  Paper,
+  Tab,
+  tabClasses,
+  Tabs,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { type FormEvent, useState } from 'react';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
@@ -97,8 +107,11 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
           slotProps={{ indicator: { sx: { display: 'none' } } }}
           sx={{
             minHeight: 40,
-            '& .MuiTab-root': { minHeight: 40, borderRadius: '6px', color: palette.black },
-            '& .Mui-selected': { bgcolor: AGENT_ACCENT, color: `${palette.white} !important` },
+            [`& .${tabClasses.root}`]: { minHeight: 40, borderRadius: '6px', color: palette.black },
+            [`& .${tabClasses.selected}`]: {
+              bgcolor: AGENT_ACCENT,
+              color: `${palette.white} !important`,
+            },
           }}
         >
           <Tab label={applicantsTexts.code.manualFilter} />
@@ -157,7 +170,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
               }}
               sx={{
                 mt: 2,
-                '& .MuiOutlinedInput-root': { borderRadius: '20px', px: '12px' },
+                [`& .${outlinedInputClasses.root}`]: { borderRadius: '20px', px: '12px' },
                 '& fieldset': { borderColor: AGENT_PINK, borderWidth: 1 },
               }}
             />

@@ -1,5 +1,13 @@
 import SearchOff from '@mui/icons-material/SearchOff';
-import { Avatar, Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  buttonClasses,
+  CircularProgress,
+  Divider,
+  Typography,
+} from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { DASH } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
@@ -118,7 +126,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
               fontWeight: 700,
               fontSize: 18,
               '&:hover': { bgcolor: AGENT_PINK },
-              '&.Mui-disabled': { bgcolor: palette.grey400, color: palette.white },
+              [`&.${buttonClasses.disabled}`]: { bgcolor: palette.grey400, color: palette.white },
             }}
           >
             {sending ? (

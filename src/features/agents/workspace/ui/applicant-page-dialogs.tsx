@@ -6,7 +6,15 @@ import People from '@mui/icons-material/People';
 import Public from '@mui/icons-material/Public';
 import Search from '@mui/icons-material/Search';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
-import { Box, Button, IconButton, Slider, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  buttonClasses,
+  IconButton,
+  Slider,
+  sliderClasses,
+  Typography,
+} from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { countText, fill } from '@/core/format';
 import * as palette from '@/core/theme/palette';
@@ -172,7 +180,7 @@ export function SmartCountDialog(props: {
         valueLabelFormat={countText}
         getAriaValueText={countText}
         onChange={(_e, value) => setCount(value as number)}
-        sx={{ color: AGENT_PINK, '& .MuiSlider-rail': { color: palette.grey300 } }}
+        sx={{ color: AGENT_PINK, [`& .${sliderClasses.rail}`]: { color: palette.grey300 } }}
       />
       <Typography sx={{ color: palette.grey500, fontSize: 13 }}>
         {fill(applicantPageTexts.smartCount.max, { count: SMART_COUNT_MAX })}
@@ -181,7 +189,10 @@ export function SmartCountDialog(props: {
         fullWidth
         disabled={count === 0}
         startIcon={<Search />}
-        sx={{ ...pinkButton, '&.Mui-disabled': { bgcolor: palette.grey400, color: palette.white } }}
+        sx={{
+          ...pinkButton,
+          [`&.${buttonClasses.disabled}`]: { bgcolor: palette.grey400, color: palette.white },
+        }}
         onClick={() => props.onRequest(count)}
       >
         {applicantPageTexts.smartCount.get}

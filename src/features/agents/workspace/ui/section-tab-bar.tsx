@@ -1,4 +1,4 @@
-import { Box, Tabs } from '@mui/material';
+import { Box, tabClasses, Tabs, tabsClasses } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
 import * as palette from '@/core/theme/palette';
 import { AGENT_PINK } from './agent-colors';
@@ -21,9 +21,9 @@ export function SectionTabBar({ titles, value, onChange }: SectionTabBarProps) {
           variant="scrollable"
           scrollButtons={false}
           sx={{
-            '& .MuiTab-root': { color: palette.grey500, fontWeight: 700 },
-            '& .Mui-selected': { color: `${AGENT_PINK} !important` },
-            '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
+            [`& .${tabClasses.root}`]: { color: palette.grey500, fontWeight: 700 },
+            [`& .${tabClasses.selected}`]: { color: `${AGENT_PINK} !important` },
+            [`& .${tabsClasses.indicator}`]: { bgcolor: AGENT_PINK },
           }}
         >
           {titles.map((title) => (

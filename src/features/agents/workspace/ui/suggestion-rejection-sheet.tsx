@@ -1,6 +1,14 @@
 import Close from '@mui/icons-material/Close';
 import ReportProblem from '@mui/icons-material/ReportProblem';
-import { Box, Button, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  outlinedInputClasses,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import * as palette from '@/core/theme/palette';
 import { Drawer } from '@/core/ui/back-modals';
@@ -106,7 +114,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
       </Box>
       <TextField
         ref={reasonRow}
-        sx={{ mt: 2.5, '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
+        sx={{ mt: 2.5, [`& .${outlinedInputClasses.root}`]: { borderRadius: '12px' } }}
         label={agentSuggestionTexts.rejection.reasonLabel}
         placeholder={agentSuggestionTexts.rejection.reasonHint}
         multiline

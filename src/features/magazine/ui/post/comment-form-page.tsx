@@ -1,4 +1,12 @@
-import { Box, Button, InputBase, LinearProgress, Rating, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  InputBase,
+  LinearProgress,
+  linearProgressClasses,
+  Rating,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import { persianDigitsInText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -123,7 +131,7 @@ export function CommentFormPage({
               sx={{
                 borderRadius: 2,
                 bgcolor: palette.green100,
-                '& .MuiLinearProgress-bar': { bgcolor: palette.green500 },
+                [`& .${linearProgressClasses.bar}`]: { bgcolor: palette.green500 },
               }}
             />
           ) : (

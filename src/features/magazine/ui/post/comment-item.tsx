@@ -1,5 +1,12 @@
 import { mdiThumbDown, mdiThumbDownOutline, mdiThumbUp, mdiThumbUpOutline } from '@mdi/js';
-import { Box, IconButton, LinearProgress, SvgIcon, Typography } from '@mui/material';
+import {
+  Box,
+  IconButton,
+  LinearProgress,
+  linearProgressClasses,
+  SvgIcon,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -86,7 +93,7 @@ export function CommentItem({
               width: '33vw',
               borderRadius: 2,
               bgcolor: palette.green100,
-              '& .MuiLinearProgress-bar': { bgcolor: palette.green500 },
+              [`& .${linearProgressClasses.bar}`]: { bgcolor: palette.green500 },
             }}
           />
         ) : (

@@ -1,5 +1,5 @@
 import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
-import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
+import { Box, IconButton, Slider, sliderClasses, SvgIcon, Typography } from '@mui/material';
 import RtlProvider from '@mui/system/RtlProvider';
 import * as palette from '@/core/theme/palette';
 import { magazineTexts } from '@/texts/magazine/magazine';
@@ -67,7 +67,12 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           sx={[
             { flex: 1 },
             fullWidthSliderTrack(4, 'white', palette.whiteAlpha20),
-            { '& .MuiSlider-valueLabel': { bgcolor: palette.white, color: palette.grey900 } },
+            {
+              [`& .${sliderClasses.valueLabel}`]: {
+                bgcolor: palette.white,
+                color: palette.grey900,
+              },
+            },
           ]}
         />
       </RtlProvider>

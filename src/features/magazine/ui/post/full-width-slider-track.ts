@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material';
+import { sliderClasses, type Theme } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
 
 /**
@@ -14,8 +14,8 @@ export function fullWidthSliderTrack(
     p: '0 !important',
     height,
     color: track,
-    '& .MuiSlider-rail': { bgcolor: rail, opacity: 1, height },
-    '& .MuiSlider-track': { height, border: 0 },
-    '& .MuiSlider-thumb': { width: 0, height: 0, boxShadow: 'none !important' },
+    [`& .${sliderClasses.rail}`]: { bgcolor: rail, opacity: 1, height },
+    [`& .${sliderClasses.track}`]: { height, border: 0 },
+    [`& .${sliderClasses.thumb}`]: { width: 0, height: 0, boxShadow: 'none !important' },
   };
 }

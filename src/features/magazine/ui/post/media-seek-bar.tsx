@@ -1,4 +1,4 @@
-import { Box, Slider, Typography } from '@mui/material';
+import { Box, Slider, sliderClasses, Typography } from '@mui/material';
 import RtlProvider from '@mui/system/RtlProvider';
 import { fill } from '@/core/format';
 import * as palette from '@/core/theme/palette';
@@ -86,7 +86,7 @@ export function MediaSeekBar({
               { position: 'absolute', inset: 0 },
               fullWidthSliderTrack(10, 'transparent', 'transparent'),
               {
-                '& .MuiSlider-valueLabel': {
+                [`& .${sliderClasses.valueLabel}`]: {
                   bgcolor: palette.neutralL89_8,
                   color: palette.grey900,
                 },

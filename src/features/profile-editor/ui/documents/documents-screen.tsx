@@ -2,7 +2,14 @@ import Badge from '@mui/icons-material/Badge';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import Description from '@mui/icons-material/Description';
 import Favorite from '@mui/icons-material/Favorite';
-import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  LinearProgress,
+  linearProgressClasses,
+  Typography,
+} from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { fill } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
@@ -190,7 +197,7 @@ export function DocumentsScreen({
               height: 8,
               borderRadius: 4,
               bgcolor: palette.pink50,
-              '& .MuiLinearProgress-bar': { bgcolor: palette.tealL38, borderRadius: 4 },
+              [`& .${linearProgressClasses.bar}`]: { bgcolor: palette.tealL38, borderRadius: 4 },
             }}
           />
           <Typography id={progressId} data-testid="documents-progress" variant="caption">

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { badgeClasses, Box, buttonBaseClasses, typographyClasses } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { RoundedPanel } from '@/core/ui/controls';
 import { useOnce } from '@/core/ui/use-owned';
@@ -63,9 +63,14 @@ const SECOND_ROW = {
   pb: 1,
   alignItems: 'center',
   '& > *': { flex: '1 1 0', minWidth: 0 },
-  '& .MuiButtonBase-root, & .MuiBadge-root': { mx: 0, px: '4px', minWidth: 0, width: '100%' },
-  '& .MuiButtonBase-root': { fontSize: 12, textAlign: 'center' },
-  '& .MuiTypography-root': { fontSize: 12 },
+  [`& .${buttonBaseClasses.root}, & .${badgeClasses.root}`]: {
+    mx: 0,
+    px: '4px',
+    minWidth: 0,
+    width: '100%',
+  },
+  [`& .${buttonBaseClasses.root}`]: { fontSize: 12, textAlign: 'center' },
+  [`& .${typographyClasses.root}`]: { fontSize: 12 },
 } as const;
 
 export interface IncomingSuggestionDetailsScreenProps {

@@ -1,5 +1,5 @@
 import HandshakeIcon from '@mui/icons-material/Handshake';
-import { Box, LinearProgress } from '@mui/material';
+import { Box, LinearProgress, linearProgressClasses } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
@@ -143,7 +143,7 @@ export function SuggestionMoreInfoScreen({
                 height: 8,
                 borderRadius: '10px',
                 bgcolor: palette.tealL46Alpha10,
-                '& .MuiLinearProgress-bar': { bgcolor: palette.tealL46 },
+                [`& .${linearProgressClasses.bar}`]: { bgcolor: palette.tealL46 },
               }}
             />
           ) : (
