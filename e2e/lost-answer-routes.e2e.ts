@@ -1,3 +1,4 @@
+import { AGENT_SUGGESTION_ROADS } from './support/lost-answer-roads/agent-suggestions.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
@@ -51,11 +52,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations',
   'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
   'DELETE /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
-  'POST /api/Mobile/v2/FaithfulAgents/SuggestionRequest',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/IncomingSuggestions/:suggestionId/Accept',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/IncomingSuggestions/:suggestionId/Reject',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/Suggestions/:suggestId/SuggestionRejectionRequest',
-  'PUT /api/Mobile/v2/FaithfulAgents/Suggestions/:suggestId/SuggestionCancelRequest',
   // Likes and ratings of answers, posts and comments.
   'POST /api/v1/questions/questions/:slug/like/',
   'POST /api/v1/questions/questions/:slug/answers/:id/like/',
@@ -73,7 +69,13 @@ const ROWS_TO_WRITE: string[] = [
 ];
 
 describeWriteRoutesCovered(
-  [...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS, ...ROOM_AND_SUGGESTION_ROADS],
+  [
+    ...PURCHASE_ROADS,
+    ...RECORD_ROADS,
+    ...STATE_ROADS,
+    ...ROOM_AND_SUGGESTION_ROADS,
+    ...AGENT_SUGGESTION_ROADS,
+  ],
   UNSENT,
   ROWS_TO_WRITE,
 );

@@ -23,6 +23,7 @@ const DETAIL_EXTRAS: Record<string, Record<string, unknown>> = {
   [mateIdOf(3102)]: { state: MEMBER_STATE.registered },
   [mateIdOf(3103)]: { state: MEMBER_STATE.registered, shortCode: null },
   [mateIdOf(3105)]: { activeIncomingSuggestionId: 'sg-3105-incoming' },
+  [mateIdOf(3106)]: { activeSuggestionId: 'sg-3106-active' },
   [mateIdOf(3104)]: {
     state: MEMBER_STATE.approved,
     activeSuggestionId: 'sg-3104-active',

@@ -29,6 +29,8 @@ const ACTIVE_RELATIONS: Record<string, { applicant: number; via: Via; status: nu
   // The applicant page sends both of 3104's ids; the incoming one decides what shows.
   'sg-3104-incoming': { applicant: 3104, via: 'incoming', status: 7 },
   'sg-3105-incoming': { applicant: 3105, via: 'incoming', status: 4 },
+  // Busy with his own request, not yet answered: the agent may cancel it.
+  'sg-3106-active': { applicant: 3106, via: 'suggested', status: 4 },
 };
 
 /**

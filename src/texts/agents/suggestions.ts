@@ -31,6 +31,9 @@ export const agentSuggestionTexts = {
     status: 'وضعیت: {status}',
     reject: 'رد درخواست',
     accept: 'پذیرش درخواست',
+    answerChecking:
+      'پاسخ نرسید؛ پیشنهاد دوباره خوانده می‌شود تا روشن شود پاسخ شما ثبت شده است یا نه.',
+    answerFound: 'پاسخ نرسید؛ پیشنهاد دوباره خوانده شد و پاسخ شما در آن ثبت شده است.',
   },
   rejection: {
     required: 'وارد کردن توضیح اجباری است',

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { token } from '@/core/registry/service-locator';
 import { connectivityFailure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
@@ -48,9 +49,17 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
     if (this.requestSubject.value?.isLoading === true) return false;
     this.requestSubject.next(loadingState());
     this.addState(loadingState());
+    // Nothing the agent reads shows the request before it is answered: a lost answer ends in
+    // the word that it cannot be told yet, and a send again under the kept request id is safe.
     const result = await runAction(
       'postAgentSuggestionRequest',
-      () => this.repository.postAgentSuggestionRequest(suggestId),
+      async () =>
+        endResult(
+          await sendInDoubt({
+            intent: `postAgentSuggestionRequest:${suggestId}`,
+            send: () => this.repository.postAgentSuggestionRequest(suggestId),
+          }),
+        ),
       {
         successText: agentSuggestionTexts.compare.sent,
         faultText: FeatureTexts.instance.failToConnectToServer,

@@ -14,7 +14,9 @@ import * as errorLog from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
+import { envelope, failure, refusalBarText, sent } from '@/testing/results';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import {
   ApplicantIncomingSuggestionDetailBloc,
   settled,
@@ -114,6 +116,9 @@ describe('ApplicantIncomingSuggestionDetailBloc', () => {
   const detail = (id: string) =>
     envelope(ApplicantIncomingSuggestionDetailModel.fromJson({ id, firstname: 'مریم' }));
 
+  // Each answer reads the suggestion before it is sent, for a lost answer's check.
+  const sendsOf = (calls: unknown[][]) => calls.filter((c) => c[0] !== 'detail');
+
   function setUp(answers: {
     detail?: () => Promise<DetailAnswer>;
     accept?: () => Promise<StatusAnswer>;
@@ -164,7 +169,13 @@ describe('ApplicantIncomingSuggestionDetailBloc', () => {
 
   it.each<[string, () => Promise<StatusAnswer>, string | null, number, string[]]>([
     ['a success', ok, null, 0, []],
-    ['a refusal', async () => refused(), CustomExceptionEnum.INTERNAL_SERVER_ERROR, 1, []],
+    [
+      'a refusal',
+      async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 409)),
+      CustomExceptionEnum.BAD_REQUEST,
+      1,
+      [],
+    ],
     [
       'a thrown error',
       () => Promise.reject(new Error('boom')),
@@ -196,13 +207,54 @@ describe('ApplicantIncomingSuggestionDetailBloc', () => {
           : bloc.putAgentRejectIncomingSuggestions('ap-1', body, 'sg-1');
       const first = run();
       await run();
-      expect(calls).toHaveLength(1);
+      await vi.waitFor(() => expect(sendsOf(calls)).toHaveLength(1));
       pending.resolve(await ok());
       await first;
       await run();
-      expect(calls).toHaveLength(2);
+      expect(sendsOf(calls)).toHaveLength(2);
     },
   );
+
+  const withStatus = (status: number) =>
+    envelope(ApplicantIncomingSuggestionDetailModel.fromJson({ id: 'sg-1', status }));
+  const lost = async (): Promise<StatusAnswer> =>
+    left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+  it.each<[string, 'accept' | 'reject', (() => Promise<DetailAnswer>) | null, boolean]>([
+    ['an accept; the suggestion answered: done', 'accept', async () => withStatus(2), true],
+    ['a rejection; the suggestion answered: done', 'reject', async () => withStatus(5), true],
+    [
+      'an accept; the suggestion as it was: the failure told',
+      'accept',
+      async () => withStatus(1),
+      false,
+    ],
+    ['an accept; the suggestion unreadable: it cannot tell yet', 'accept', null, false],
+  ])('reads the suggestion again after a lost %s', async (_case, action, after, done) => {
+    const infos: string[] = [];
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+      (t) => void infos.push(t),
+    );
+    const reads = [async () => withStatus(1), after ?? (async () => refused())];
+    const { bloc, calls } = setUp({ detail: () => reads.shift()!(), accept: lost, reject: lost });
+    if (action === 'accept') await bloc.putAgentAcceptIncomingSuggestions('ap-1', 'sg-1');
+    else
+      await bloc.putAgentRejectIncomingSuggestions(
+        'ap-1',
+        new RejectionRequestBody(['r-1'], 'دلیل'),
+        'sg-1',
+      );
+    const state = await settled(action === 'accept' ? bloc.acceptState : bloc.rejectState);
+    expect(!state.failure).toBe(done);
+    // Read before the send, then once after its lost answer.
+    expect(calls.map((c) => c[0])).toEqual(['detail', action, 'detail']);
+    expect(infos).toEqual([
+      agentSuggestionTexts.incoming.answerChecking,
+      ...(done ? [agentSuggestionTexts.incoming.answerFound] : []),
+    ]);
+    if (done) expect(toasts).toEqual([]);
+    else if (after) expect(toasts).toEqual([refusalBarText(502)]);
+    else expect(toasts).toEqual([expect.stringContaining(sendInDoubtTexts.cannotTellYet)]);
+  });
 
   it('sends the rejection body with its reasons and comment', async () => {
     const { bloc, calls } = setUp({ reject: ok });
@@ -211,7 +263,7 @@ describe('ApplicantIncomingSuggestionDetailBloc', () => {
       new RejectionRequestBody(['r-1'], 'دلیل'),
       'sg-1',
     );
-    expect(calls).toEqual([
+    expect(sendsOf(calls)).toEqual([
       ['reject', 'ap-1', { rejectionReasons: ['r-1'], comment: 'دلیل' }, 'sg-1'],
     ]);
   });

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { token } from '@/core/registry/service-locator';
 import { connectivityFailure, CustomExceptionEnum, Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
@@ -58,8 +59,11 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
     body: RejectionRequestBody,
     suggestId: string,
   ): Promise<boolean> {
-    return this.act(this.rejectionState, 'putAgentSuggestionRejectionRequest', () =>
-      this.repository.putAgentSuggestionRejectionRequest(applicantId, body, suggestId),
+    return this.act(
+      this.rejectionState,
+      'putAgentSuggestionRejectionRequest',
+      [applicantId, body.toJson(), suggestId],
+      () => this.repository.putAgentSuggestionRejectionRequest(applicantId, body, suggestId),
     );
   }
 
@@ -73,7 +77,7 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
       this.cancelState.next(new ScreenState(false, failure));
       return Promise.resolve(false);
     }
-    return this.act(this.cancelState, 'putAgentSuggestionCancelRequest', () =>
+    return this.act(this.cancelState, 'putAgentSuggestionCancelRequest', [suggestId], () =>
       this.repository.putAgentSuggestionCancelRequest(suggestId),
     );
   }
@@ -99,14 +103,27 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
     if (kept) this.addState(idleState());
   }
 
+  /**
+   * Nothing the agent reads shows the request before the house answers it: a lost answer ends
+   * in the word that it cannot be told yet, and a send again under the kept request id is safe.
+   */
   private async act(
     state: BehaviorSubject<ScreenState>,
     label: string,
+    /** What the request is sent with, naming its intent. */
+    sentWith: readonly unknown[],
     request: () => Promise<StatusResult>,
   ): Promise<boolean> {
     if (state.value.isLoading) return false;
     state.next(loadingState());
-    const result = await runAction(label, request, { faultText: failToConnect() });
+    const result = await runAction(
+      label,
+      async () =>
+        endResult(
+          await sendInDoubt({ intent: JSON.stringify([label, ...sentWith]), send: request }),
+        ),
+      { faultText: failToConnect() },
+    );
     if (result === undefined) {
       // A throw counts as a failed request: the page and the sheet stay open.
       state.next(new ScreenState(false, connectivityFailure()));

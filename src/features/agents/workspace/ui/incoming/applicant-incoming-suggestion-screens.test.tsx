@@ -296,6 +296,8 @@ describe('the incoming suggestions list', () => {
       ['detail', 'ap-1', ''],
       ...(decides
         ? [
+            // Read before the accept, for the check of an answer lost.
+            ['detail', 'ap-1', ''],
             ['accept', 'ap-1', ''],
             ['list', 'ap-1'],
           ]
