@@ -23,6 +23,9 @@ const T = {
 // Far more stops than any screen of the journey has: a target never reached is a fault.
 const MOST_STOPS = 120;
 const NOTHING = '(nothing)';
+// Frames without a change after which the page counts as still: each frame also lets the task
+// queue run, where the keepers of the keyboard answer a change.
+const STILL_FRAMES = 3;
 
 /** What has the keyboard's focus, for messages, and whether a ring or outline shows it. */
 function focusedNow(): { what: string; ringed: boolean } {
@@ -325,6 +328,41 @@ async function recordMoves(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __moves: string[] }).__moves);
 }
 
+/**
+ * Waits until the page has drawn nothing and moved the keyboard nowhere for a few frames in a
+ * row. The keepers of the keyboard only answer a change of the page (and a pass of the task queue
+ * after it), so once it is still they have nothing left to move the keyboard for.
+ */
+async function drawnStill(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ frames, ceiling }) =>
+      new Promise<void>((resolve, reject) => {
+        let still = 0;
+        const restart = () => void (still = 0);
+        const observer = new MutationObserver(restart);
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        document.addEventListener('focusin', restart);
+        const end = (fault?: Error) => {
+          observer.disconnect();
+          document.removeEventListener('focusin', restart);
+          clearTimeout(limit);
+          if (fault) reject(fault);
+          else resolve();
+        };
+        const limit = setTimeout(() => end(new Error('the page never came to rest')), ceiling);
+        const frame = () =>
+          requestAnimationFrame(() => (++still >= frames ? end() : setTimeout(frame, 0)));
+        frame();
+      }),
+    { frames: STILL_FRAMES, ceiling: ANSWER_MS },
+  );
+}
+
 describe('the keyboard keeps its place', () => {
   beforeEach(async () => {
     await resetSandbox();
@@ -425,8 +463,8 @@ describe('the keyboard keeps its place', () => {
     const moves = await recordMoves(page);
     await page.keyboard.press('Enter');
     await expect.poll(() => isFocused(opener), { timeout: ANSWER_MS }).toBe(true);
-    // Left a moment for a late move.
-    await page.waitForTimeout(600);
+    // A late move would answer a later draw of the list: none is left once the page is still.
+    await drawnStill(page);
     expect(await moves()).toHaveLength(1);
     expect(await isFocused(opener)).toBe(true);
   });

@@ -131,6 +131,35 @@ describe('an action run', () => {
       logs: true,
     },
     {
+      name: 'refused with its own words: they follow the refusal’s bar in its place',
+      call: async () => left(refusal),
+      options: { successText: 'فرستاده شد', failedText: 'نشد' },
+      result: 'refused',
+      kept: [],
+      shown: [['info', 'نشد', 'send']],
+      logs: false,
+    },
+    {
+      name: 'thrown with its own words: they follow the fault’s bar in its place',
+      call: async () => {
+        throw boom();
+      },
+      options: { failedText: 'نشد' },
+      result: undefined,
+      kept: [],
+      shown: [['info', 'نشد', 'send']],
+      logs: true,
+    },
+    {
+      name: 'done with words for a failure: the success alone is told',
+      call: async () => right('ok'),
+      options: { failedText: 'نشد' },
+      result: 'done',
+      kept: ['ok'],
+      shown: [],
+      logs: false,
+    },
+    {
       name: 'nothing to tell: the call told its own outcome, the earlier bar stays',
       call: async () => null,
       result: undefined,

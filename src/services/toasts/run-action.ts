@@ -2,6 +2,7 @@ import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 // Through the barrels, so a test that mocks or spies on them sees these calls too.
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionOutcome, showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -42,6 +43,11 @@ export interface ActionRunOptions<T> {
   readonly successText?: string | ((value: T) => string | undefined);
   /** The bar of a throw: the unreadable-answer text unless given; null only logs it. */
   readonly faultText?: string | null;
+  /**
+   * The action's own words on any failure, a refusal or a throw: a blue bar that follows the
+   * failure's bar and takes its place.
+   */
+  readonly failedText?: string;
   /** Names a throw in the error log where the bars' key is shared by several calls. */
   readonly logAs?: string;
 }
@@ -56,7 +62,7 @@ export interface ActionRunOptions<T> {
 export async function runAction<T>(
   action: string,
   call: () => Promise<Either<Failure, T> | null>,
-  { busy, done, successText, faultText, logAs = action }: ActionRunOptions<T> = {},
+  { busy, done, successText, faultText, failedText, logAs = action }: ActionRunOptions<T> = {},
 ): Promise<Either<Failure, T> | undefined> {
   if (busy?.value === true) return undefined;
   busy?.next(true);
@@ -70,15 +76,21 @@ export async function runAction<T>(
     }
     if (text === undefined) showActionOutcome(action, result);
     else showActionOutcome(action, result, text);
+    if (result.isLeft()) tellFailed(action, failedText);
     return result;
   } catch (error) {
     logError(error, logAs);
     const fault = faultText === undefined ? FeatureTexts.instance.failedToParseJson : faultText;
     if (fault !== null) showErrorToast(fault, action);
+    tellFailed(action, failedText);
     return undefined;
   } finally {
     busy?.next(false);
   }
+}
+
+function tellFailed(action: string, text: string | undefined): void {
+  if (text !== undefined) NavigationService.instance.showToastIfAttached(text, action);
 }
 
 /** True when the run's call was taken: not refused, not thrown, not refused as busy. */

@@ -6,6 +6,7 @@ import { SingleFlight } from '@/core/state/single-flight';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
 import { accountCheck, type AccountRepository, type AccountService } from '@/data/mate/account';
+import type { FirstRegistrationRepository } from '@/features/registration-forms/api';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
@@ -14,14 +15,14 @@ import { FirstMagicFormModel } from '@/shared/registration-forms';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import { parseDraftText } from './draft-text';
+import type { IdentityUserInfo, SendEvent } from './form-bloc-deps';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
 import { MemberFormDraft } from './member-form-draft';
-import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
 
 export interface FirstMagicFormBlocDeps {
   readonly drafts: MemberDraftStore;
-  readonly repository: FirstRegistrationCalls;
+  readonly repository: FirstRegistrationRepository;
   readonly accountRepository: AccountRepository;
   readonly accountService: AccountService;
   readonly identity: IdentityUserInfo;

@@ -9,20 +9,21 @@ import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-dra
 import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
 import { accountCheck, type AccountRepository, type AccountService } from '@/data/mate/account';
+import type { SecondRegistrationRepository } from '@/features/registration-forms/api';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { EducationJobValidationMixin } from '@/shared/profile-validation';
 import { schoolTypeChoicesFor, SecondMagicFormModel } from '@/shared/registration-forms';
 import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import { parseDraftText } from './draft-text';
+import type { SendEvent } from './form-bloc-deps';
 import { type FormToasts, formToasts } from './form-toasts';
 import { MemberFormDraft } from './member-form-draft';
-import type { SecondRegistrationCalls, SendEvent } from './registration-calls';
 
 export interface SecondMagicFormBlocDeps {
   readonly localStore: LocalStore;
   readonly drafts: MemberDraftStore;
-  readonly repository: SecondRegistrationCalls;
+  readonly repository: SecondRegistrationRepository;
   readonly accountRepository: AccountRepository;
   readonly accountService: AccountService;
   readonly sendEvent?: SendEvent;

@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 import { rawResponse, type ApiCallResult } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
-import type { FormToasts } from '@/features/registration-forms/state/form-toasts';
 import type {
-  FirstRegistrationCalls,
-  IdentityUserInfo,
-  SecondRegistrationCalls,
-} from '@/features/registration-forms/state/registration-calls';
+  FirstRegistrationRepository,
+  SecondRegistrationRepository,
+} from '@/features/registration-forms/api';
+import type { IdentityUserInfo } from '@/features/registration-forms/state/form-bloc-deps';
+import type { FormToasts } from '@/features/registration-forms/state/form-toasts';
 import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
@@ -24,26 +24,26 @@ const noDraft = async () =>
     }),
   );
 
-export function stubFirstCalls(overrides: Partial<FirstRegistrationCalls> = {}) {
+export function stubFirstCalls(overrides: Partial<FirstRegistrationRepository> = {}) {
   return {
-    submitFirstRegistration: vi.fn<FirstRegistrationCalls['submitFirstRegistration']>(
+    submitFirstRegistration: vi.fn<FirstRegistrationRepository['submitFirstRegistration']>(
       overrides.submitFirstRegistration ?? sent,
     ),
-    getFirstRegistrationDraft: vi.fn<FirstRegistrationCalls['getFirstRegistrationDraft']>(
+    getFirstRegistrationDraft: vi.fn<FirstRegistrationRepository['getFirstRegistrationDraft']>(
       overrides.getFirstRegistrationDraft ?? noDraft,
     ),
-    validateAgentCode: vi.fn<FirstRegistrationCalls['validateAgentCode']>(
+    validateAgentCode: vi.fn<FirstRegistrationRepository['validateAgentCode']>(
       overrides.validateAgentCode ?? noDraft,
     ),
   };
 }
 
-export function stubSecondCalls(overrides: Partial<SecondRegistrationCalls> = {}) {
+export function stubSecondCalls(overrides: Partial<SecondRegistrationRepository> = {}) {
   return {
-    submitSecondRegistration: vi.fn<SecondRegistrationCalls['submitSecondRegistration']>(
+    submitSecondRegistration: vi.fn<SecondRegistrationRepository['submitSecondRegistration']>(
       overrides.submitSecondRegistration ?? sent,
     ),
-    getSecondRegistrationDraft: vi.fn<SecondRegistrationCalls['getSecondRegistrationDraft']>(
+    getSecondRegistrationDraft: vi.fn<SecondRegistrationRepository['getSecondRegistrationDraft']>(
       overrides.getSecondRegistrationDraft ?? noDraft,
     ),
   };

@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { ScreenStateMixin } from '@/core/state';
 import { ownBarKey } from '@/core/state/own-bar-key';
-import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import { loadIntoState } from '@/services/toasts/load-into-state';
@@ -12,7 +11,6 @@ import { AppTexts } from '@/texts';
 export class SuggestionDetailsBloc extends ScreenStateMixin {
   readonly cancelLoading = new BehaviorSubject<boolean>(false);
   detail = new SuggestionDetailModel();
-  private readonly cancelFlight = new SingleFlight<boolean>();
   // Its own: the list's cancel bars are another holder's.
   private readonly cancelBars = ownBarKey('cancelSuggestion');
 
@@ -30,26 +28,21 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
     });
   }
 
-  /**
-   * Cancels the loaded suggestion; a second call while one runs shares it, since the pages log
-   * every tap's answer (a refused tap would read as a failed cancel).
-   */
-  cancelSuggestion(): Promise<boolean> {
-    return this.cancelFlight.run(async () => {
-      const run = await runAction(
-        this.cancelBars,
-        () => {
-          const id = this.detail.id;
-          if (id === null) throw new Error('no suggestion loaded');
-          return this.repository.cancelSuggestion(id);
-        },
-        {
-          busy: this.cancelLoading,
-          faultText: AppTexts.instance.failToConnectToServer,
-          logAs: 'cancelSuggestion',
-        },
-      );
-      return isDone(run);
-    });
+  /** Cancels the loaded suggestion; a call while one runs is refused with false. */
+  async cancelSuggestion(): Promise<boolean> {
+    const run = await runAction(
+      this.cancelBars,
+      () => {
+        const id = this.detail.id;
+        if (id === null) throw new Error('no suggestion loaded');
+        return this.repository.cancelSuggestion(id);
+      },
+      {
+        busy: this.cancelLoading,
+        faultText: AppTexts.instance.failToConnectToServer,
+        logAs: 'cancelSuggestion',
+      },
+    );
+    return isDone(run);
   }
 }

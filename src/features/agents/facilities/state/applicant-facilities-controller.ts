@@ -53,7 +53,7 @@ function newestOf(
 }
 
 /** The action name of a facility cancel's bars: one cancel, one bar, none stale after a success. */
-export const FACILITY_CANCEL_TOASTS = 'facility-cancel';
+const FACILITY_CANCEL_TOASTS = 'facility-cancel';
 
 /** An applicant's facilities and the agent's requests; a new holder per opened page. */
 export class ApplicantFacilitiesController extends ScreenStateMixin {
@@ -164,6 +164,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     if (this.isActing) return null;
     this.action.next(loadingState());
     const result = await runAction('submitFacilityRequest', () => this.fileRequest(request), {
+      successText: facilityTexts.facility.requested,
       faultText: FeatureTexts.instance.failToConnectToServer,
     });
     if (result?.isRight()) await this.getFacilitiesData(request.applicantId);
@@ -215,7 +216,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     );
   }
 
-  /** The bars of one cancel carry `FACILITY_CANCEL_TOASTS`; the page's word on it replaces them. */
+  /** The bars of one cancel carry `FACILITY_CANCEL_TOASTS`; its own word on it replaces them. */
   async cancelFacilityRequest(applicantId: string, requestId: string): Promise<boolean> {
     if (this.isActing) return false;
     this.action.next(loadingState());
@@ -239,7 +240,12 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
         });
         return endResult(end, { found: () => true });
       },
-      { faultText: FeatureTexts.instance.failToConnectToServer, logAs: 'cancelFacilityRequest' },
+      {
+        successText: facilityTexts.facility.cancelled,
+        faultText: FeatureTexts.instance.failToConnectToServer,
+        failedText: facilityTexts.facility.cancelFailed,
+        logAs: 'cancelFacilityRequest',
+      },
     );
     if (result?.isRight()) await this.getFacilitiesData(applicantId);
     this.settleAction(result);

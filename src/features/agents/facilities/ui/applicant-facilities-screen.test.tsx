@@ -416,11 +416,16 @@ describe('the applicant facilities page', () => {
   });
 
   it.each([
-    ['submitFacilityRequest', { submitRequest: throwing }, null],
-    ['cancelFacilityRequest', { cancelRequest: throwing }, false],
+    ['submitFacilityRequest', { submitRequest: throwing }, null, []],
+    [
+      'cancelFacilityRequest',
+      { cancelRequest: throwing },
+      false,
+      [facilityTexts.facility.cancelFailed],
+    ],
   ] as const)(
     'a %s that throws tells the lost connection and frees the cards',
-    async (action, calls, ended) => {
+    async (action, calls, ended, said) => {
       const { repo } = repository({
         getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(1)])),
         ...calls,
@@ -440,6 +445,7 @@ describe('the applicant facilities page', () => {
       });
       expect(outcome).toBe(ended);
       expect(toasts).toEqual([FeatureTexts.instance.failToConnectToServer]);
+      expect(infos).toEqual(said);
       expect(vi.mocked(logError)).toHaveBeenCalledWith(expect.any(Error), action);
       expect(controller.isActing).toBe(false);
     },

@@ -29,12 +29,9 @@ import type {
 import {
   type ApplicantFacilitiesController,
   ApplicantFacilitiesControllerToken,
-  FACILITY_CANCEL_TOASTS,
 } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { getBrowser, isWebPageUrl } from '@/platform/browser';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess } from '@/services/toasts/failure-toasts';
 import { DocumentUploadControllerToken } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -347,23 +344,15 @@ export function ApplicantFacilitiesPage(props: {
       facilityTypeId: type.id,
       referrerId: type.providers[0]?.id ?? null,
     });
-    if (!result) return;
-    NavigationService.instance.showToastIfAttached(facilityTexts.facility.requested);
-    await openOutside(result.redirectUrl);
+    if (result) await openOutside(result.redirectUrl);
   };
   const cancelled = async (type: FacilityType, yes: boolean) => {
     setCancelling(null);
     if (!yes) return;
-    const ok = await controller.cancelFacilityRequest(
+    await controller.cancelFacilityRequest(
       applicantId,
       controller.requestOfType(type.id)?.id ?? '',
     );
-    if (ok) showActionSuccess(FACILITY_CANCEL_TOASTS, facilityTexts.facility.cancelled);
-    else
-      NavigationService.instance.showToastIfAttached(
-        facilityTexts.facility.cancelFailed,
-        FACILITY_CANCEL_TOASTS,
-      );
   };
 
   let body: ReactNode;

@@ -154,6 +154,8 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
     if (await bookmarkBloc.sendBookmark(suggestionId)) props.onReturned();
   };
   const cancel = async () => {
+    // A tap that lands before the spinner takes the button's place is no second cancel.
+    if (detailsBloc.cancelLoading.value) return;
     const done = await detailsBloc.cancelSuggestion();
     void logUserEventParams('cancel_suggestion_result', { result: done ? 'ok' : 'fail' });
     if (done) props.onCanceled();

@@ -1,7 +1,12 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toPersianDigits } from '@/core/format/persian-digits';
-import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
+import { CustomExceptionEnum, failureText, left } from '@/core/result';
+import {
+  type ConfirmSheetResult,
+  MessagePresenter,
+  type MessageMixin,
+} from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MateProfile } from '@/data/mate/mate-profile';
@@ -25,8 +30,12 @@ import { profileJson, userInfoJson } from '@/testing/builders';
 import { screen, within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, sent } from '@/testing/results';
+import { envelope, failure, sent } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import {
+  REGISTERED_TEXT as REGISTERED,
+  UPLOAD_FAILED_TEXT as UPLOAD_FAILED,
+} from './agent-document-uploader';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 const photo = (id: string) => new ProfileDocument(id, 9, null, null, `/files/${id}.jpg`);
@@ -153,6 +162,50 @@ describe('AgentDocumentUploader', () => {
     await waitFor(() => expect(errors).toContain('آپلود ناموفق بود (fileId یافت نشد)'));
     expect(repo.postDocument).not.toHaveBeenCalled();
     expect(uploader(1).dataset['state']).toBe('idle');
+  });
+
+  describe('the bars of a failed upload', () => {
+    const refused = (status: number) => failure(CustomExceptionEnum.BAD_REQUEST, status);
+    type Repo = ReturnType<typeof fakeRepository>;
+
+    it.each([
+      [
+        'the upload refused: its bar, then the row’s',
+        (repo: Repo) => repo.upload.mockResolvedValueOnce(left(refused(500))),
+        [failureText(refused(500)), UPLOAD_FAILED],
+      ],
+      [
+        'the upload without a file: the row’s alone',
+        (repo: Repo) => repo.upload.mockResolvedValueOnce(envelope(new UploadedFile(''))),
+        [UPLOAD_FAILED],
+      ],
+      [
+        'the registration refused: its bar alone, the file went up',
+        (repo: Repo) => repo.postDocument.mockResolvedValueOnce(left(refused(400))),
+        [failureText(refused(400))],
+      ],
+    ] as const)('%s; the next upload that registers takes them away', async (_c, fail, bars) => {
+      const presenter = new MessagePresenter();
+      const detach = presenter.attach();
+      NavigationService.instance.attachHomeScreen({ handleBack: async () => false }, presenter);
+      const shownBars = () => presenter.state.flushBars.map((b) => b.text);
+      const repo = fakeRepository();
+      fail(repo);
+      picker.answer(
+        { bytes: new Uint8Array([1]), fileName: 'x.jpg' },
+        { bytes: new Uint8Array([2]), fileName: 'y.jpg' },
+      );
+      const uploader = await mountDocuments(repo);
+      fireEvent.click(within(uploader(1)).getByRole('button', { name: 'بارگذاری فایل' }));
+      await waitFor(() => expect(shownBars()).toEqual(bars));
+      expect(uploader(1).dataset['state']).toBe('idle');
+      expect(screen.queryByText(REGISTERED)).toBeNull();
+
+      fireEvent.click(within(uploader(1)).getByRole('button', { name: 'بارگذاری فایل' }));
+      await screen.findByText(REGISTERED);
+      expect(shownBars()).toEqual([]);
+      detach();
+    });
   });
 
   it('shows the deletion of a type without any document as nothing to delete', async () => {

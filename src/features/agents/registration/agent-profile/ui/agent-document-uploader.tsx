@@ -2,13 +2,14 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { green, grey, pink } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import { persianDigitsInText } from '@/core/format';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import * as palette from '@/core/theme/palette';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { getImagePicker, type ImageSource } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
+import { runAction } from '@/services/toasts/run-action';
 import {
   DocumentImageBox,
   type ProfileDocument,
@@ -22,6 +23,10 @@ const PICK = { maxWidth: 1000, maxHeight: 1000, quality: 90 } as const;
 export const UPLOAD_FAILED_TEXT = agentProfileTexts.uploadFailed;
 const UPLOAD_BARS = 'agentDocumentUpload';
 export const REGISTERED_TEXT = agentProfileTexts.documentRegistered;
+
+// Told as the upload's own red bar: without a status, the bar is the words alone.
+const uploadFailure = () =>
+  new Failure(CustomExceptionEnum.NOT_FOUND, { message: UPLOAD_FAILED_TEXT });
 
 export interface AgentDocumentUploaderProps {
   title: string;
@@ -81,39 +86,36 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
   const reset = () => update({ uploading: false, progress: 0, uploaded: false });
 
   const upload = async (bytes: Uint8Array, fileName: string) => {
-    try {
-      const form = new FormData();
-      form.append('file', new Blob([bytes as BlobPart]), fileName);
-      const token = new AbortController();
-      cancel.current = token;
-      const outcome = await bloc.uploadDocument(
-        agentId,
-        documentType,
-        form,
-        (sent, total) => {
-          if (total > 0) update({ progress: Math.min(1, sent / total) });
-        },
-        token.signal,
-      );
-      if (cancel.current === token) cancel.current = null;
-      if (outcome === 'uploadFailed') {
-        reset();
-        showErrorToast(UPLOAD_FAILED_TEXT, UPLOAD_BARS);
-        return;
-      }
-      // The file went up: its failed upload before is told no more.
-      showActionSuccess(UPLOAD_BARS);
-      if (outcome === 'registerFailed') {
-        reset();
-        return;
-      }
-      if (!shown.current) return;
-      setState((s) => (s.bytes ? { ...s, uploading: false, progress: 0, uploaded: true } : s));
-      props.onRegistered(REGISTERED_TEXT);
-    } catch (error) {
+    const token = new AbortController();
+    cancel.current = token;
+    const run = await runAction(
+      UPLOAD_BARS,
+      async () => {
+        const form = new FormData();
+        form.append('file', new Blob([bytes as BlobPart]), fileName);
+        const outcome = await bloc.uploadDocument(
+          agentId,
+          documentType,
+          form,
+          (sent, total) => {
+            if (total > 0) update({ progress: Math.min(1, sent / total) });
+          },
+          token.signal,
+        );
+        // A file that went up takes away its failed upload's bar, even if its registration fails.
+        return outcome === 'uploadFailed' ? left(uploadFailure()) : right(outcome);
+      },
+      // The bloc has told the call's own failure; a throw only resets the row.
+      { faultText: null, logAs: 'agent document upload' },
+    );
+    if (cancel.current === token) cancel.current = null;
+    if (run?.rightOrUndefined !== 'registered') {
       reset();
-      logError(error, 'agent document upload');
+      return;
     }
+    if (!shown.current) return;
+    setState((s) => (s.bytes ? { ...s, uploading: false, progress: 0, uploaded: true } : s));
+    props.onRegistered(REGISTERED_TEXT);
   };
 
   const pick = async (source: ImageSource) => {
