@@ -1,4 +1,5 @@
 import { AGENT_SUGGESTION_ROADS } from './support/lost-answer-roads/agent-suggestions.ts';
+import { LIKE_ROADS } from './support/lost-answer-roads/likes.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
@@ -53,12 +54,6 @@ const ROWS_TO_WRITE: string[] = [
   'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
   'DELETE /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
   // Likes and ratings of answers, posts and comments.
-  'POST /api/v1/questions/questions/:slug/like/',
-  'POST /api/v1/questions/questions/:slug/answers/:id/like/',
-  'POST /api/v1/questions/questions/:slug/dislike/',
-  'POST /api/v1/questions/questions/:slug/answers/:id/dislike/',
-  'POST /api/v1/addrating',
-  'POST /api/v1/addcommentlike',
   // Written, yet its road tells a lost answer without reading the options again.
   'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
   // Written, yet their rows do not pass after the cannot-tell-yet word: the report's form stays
@@ -75,6 +70,7 @@ describeWriteRoutesCovered(
     ...STATE_ROADS,
     ...ROOM_AND_SUGGESTION_ROADS,
     ...AGENT_SUGGESTION_ROADS,
+    ...LIKE_ROADS,
   ],
   UNSENT,
   ROWS_TO_WRITE,

@@ -1,27 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mateIdOf } from '../sandbox/seed/members.ts';
 import { sandboxUrls } from './support/env.ts';
-import { forcedFailureText, inDoubtFailureText } from './support/failure-bars';
-import { showCard } from './support/magazine-feed.ts';
+import { forcedFailureText } from './support/failure-bars';
+import { scrollDownPastHeader, showCard } from './support/magazine-feed.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
-
-/**
- * The comment bar shows while the page scrolls down past its header: back to the top first, a
- * frame for that scroll to be seen, then down (two scrolls in one frame would read as one).
- */
-async function scrollDownPastHeader(post: Locator): Promise<void> {
-  await post.evaluate(async (el) => {
-    el.scrollTop = 0;
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTop = window.innerHeight;
-  });
-}
 
 const PODCAST_POST = 106;
 const VIDEO_POST = 102;
@@ -32,8 +20,6 @@ const T = {
   gotIt: 'فهمیدم!',
   /** The failure toast names the status it got. */
   serverErrorToast: forcedFailureText(500),
-  /** A lost send's toast: whether it was done cannot be told yet. */
-  inDoubtToast: inDoubtFailureText(500),
   approval: 'دیدگاه شما پس از تأیید ادمین نمایش داده خواهد شد',
   moreFailed: 'خطا در بارگذاری نظرات!',
   retry: 'تلاش دوباره',
@@ -389,7 +375,8 @@ describe('the post page on bad answers', () => {
     const liked = post.locator('[data-comment-id="9002"]');
     await liked.getByRole('button', { name: 'نپسندیدم' }).click();
     await liked.locator('[data-rate="nothingSelected"]').waitFor();
-    await page.getByText(T.inDoubtToast).first().waitFor();
+    // Its comments read again show the like still there: the dislike was not done.
+    await page.getByText(T.serverErrorToast).first().waitFor();
     await expect(liked.getByRole('button', { pressed: true }).count()).resolves.toBe(0);
 
     await scrollDownPastHeader(post);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { HEAVY_PAGE_MS } from './timeouts.ts';
 
@@ -25,4 +25,16 @@ export async function showCard(page: Page, id: number): Promise<void> {
     )
     .toBe(true);
   await feedCard(page, id).scrollIntoViewIfNeeded();
+}
+
+/**
+ * The comment bar shows while the page scrolls down past its header: back to the top first, a
+ * frame for that scroll to be seen, then down (two scrolls in one frame would read as one).
+ */
+export async function scrollDownPastHeader(post: Locator): Promise<void> {
+  await post.evaluate(async (el) => {
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    el.scrollTop = window.innerHeight;
+  });
 }

@@ -136,6 +136,18 @@ const answerOf = (
 const notFound = (reply: FastifyReply) => reply.code(404).send(qaError(404, 'یافت نشد'));
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For browser tests: the likes and dislikes each member holds ("q-like:<slug>", "a-dislike:<id>").
+  app.get('/__sandbox/counselling-choices', async () => {
+    const mine: Record<string, string[]> = {};
+    for (const member of ctx.seed.members) {
+      if (member.username === null) continue;
+      mine[member.username] = [...counsellingState(ctx).choices]
+        .filter(([, subs]) => subs.has(member.sub))
+        .map(([key]) => key);
+    }
+    return mine;
+  });
+
   app.get(QUESTIONS_PATH, async (req, reply) => {
     const member = await ctx.memberFromRequest(req);
     if (!member) return reply.code(401).send(qaError(401, 'ورود لازم است'));

@@ -140,14 +140,19 @@ export function registerCounsellingServices(locator: ServiceLocator = serviceLoc
   );
   locator.registerFactory(
     T.answerRatingBloc,
-    () => new AnswerRatingBlocImpl(get(T.likeAnswer), get(T.dislikeAnswer)),
+    () => new AnswerRatingBlocImpl(get(T.likeAnswer), get(T.dislikeAnswer), get(T.getAnswers)),
   );
   locator.registerFactory(
     T.answersBloc,
     () => new AnswersBloc(get(T.getAnswers), get(T.getQuestionDetail)),
   );
   locator.registerLazySingleton(T.questionLikeBloc, () => {
-    const bloc = new QuestionLikeBlocImpl(get(T.likeQuestion), get(T.dislikeQuestion));
+    const question = get(T.getQuestionDetail);
+    const bloc = new QuestionLikeBlocImpl(
+      get(T.likeQuestion),
+      get(T.dislikeQuestion),
+      async (slug) => (await question.call(slug)).rightOrUndefined ?? null,
+    );
     // The likes of one member's question page are not the next member's.
     forgetOnMemberChange(get(AccountServiceToken), 'QuestionLikeBloc', {
       forget: () => bloc.reset(),

@@ -14,7 +14,7 @@ import { PostRepositoryImpl } from './api/post-endpoints';
 import { MagazineTokens as T } from './magazine-tokens';
 import { AuthorBloc } from './state/author-bloc';
 import { BookmarkChanges } from './state/bookmark-changes';
-import { CommentLikeBloc } from './state/comment-like-bloc';
+import { CommentLikeBloc, storedSelectionOf } from './state/comment-like-bloc';
 import { CommentSendBloc } from './state/comment-send-bloc';
 import { LatestPostsBloc } from './state/latest-posts-bloc';
 import { MagazineFavoritesBloc } from './state/magazine-favorites-bloc';
@@ -67,7 +67,8 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.commentLikeRepository, () => new CommentLikeRepositoryImpl(api()));
   locator.registerFactory(
     T.commentLikeBloc,
-    () => new CommentLikeBloc(get(T.commentLikeRepository)),
+    () =>
+      new CommentLikeBloc(get(T.commentLikeRepository), storedSelectionOf(get(T.postRepository))),
   );
   locator.registerFactory(T.commentSendBloc, () => new CommentSendBloc(get(T.commentRepository)));
   // How the shell opens a linked post: the same opener as the feed's.

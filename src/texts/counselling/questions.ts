@@ -46,6 +46,9 @@ export const questionsTexts = {
   noQuestionsYet: 'هنوز سؤالی نپرسیدی!',
   anonymous: 'ناشناس',
   failed: 'ناموفق',
+  likeChecking: 'پاسخ نرسید؛ سؤال دوباره خوانده می‌شود تا معلوم شود ثبت شده است یا نه.',
+  ratingChecking:
+    'پاسخ امتیاز نرسید؛ پاسخ‌های سؤال دوباره خوانده می‌شود تا معلوم شود ثبت شده است یا نه.',
   like: 'پسندیدم',
   dislike: 'نپسندیدم',
   answersLoadFailed: 'خطا در دریافت پاسخ‌ها',

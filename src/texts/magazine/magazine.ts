@@ -7,6 +7,7 @@ export const magazineTexts = {
   sending: 'در حال ارسال',
   sendChecking:
     'پاسخ ارسال نظر نرسید و ثبت آن در حال بررسی است؛ با ارسال دوباره، نظر شما دو بار ثبت نمی‌شود.',
+  likeChecking: 'پاسخ نرسید؛ نظرها دوباره خوانده می‌شود تا معلوم شود ثبت شده است یا نه.',
   share: 'اشتراک‌گذاری',
   authorPage: 'صفحه نویسنده',
   /** The author chip's name for a reader: what it opens, and whose. */

@@ -1,4 +1,5 @@
 import { rawResponse } from '@/core/network/raw-response';
+import { forgetSendsInDoubt } from '@/core/network/send-in-doubt';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import type {
@@ -9,6 +10,7 @@ import type {
   LikeAnswerUseCase,
   LikeQuestionUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
+import type { Question } from '@/features/counselling/data/question';
 import { RateState } from '@/features/counselling/data/rate-state';
 import { anAnswer, aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
 import { deferred } from '@/testing/async';
@@ -152,6 +154,51 @@ describe('QuestionLikeBlocImpl', () => {
     ]);
   });
 
+  describe('a like whose answer is lost reads the question again', () => {
+    beforeEach(() => forgetSendsInDoubt());
+    const lost = () => left(failure(CustomExceptionEnum.TIMEOUT, 0));
+
+    it.each([
+      [
+        'found: the counts and flags as read again, true',
+        [aQuestion({ likeCount: 4 }), aQuestion({ likeCount: 7, isLiked: true })],
+        true,
+        { likes: 7, dislikes: 1, liked: true, disliked: false },
+      ],
+      [
+        'not there: the counts as stored, false',
+        [aQuestion({ likeCount: 4 }), aQuestion({ likeCount: 6 })],
+        false,
+        { likes: 6, dislikes: 1, liked: false, disliked: false },
+      ],
+      [
+        'unreadable: the counts as shown, false',
+        [aQuestion({ likeCount: 4 }), null],
+        false,
+        { likes: 4, dislikes: 1, liked: false, disliked: false },
+      ],
+    ] as const)('%s', async (_case, reads, result, after) => {
+      const stored = [...reads];
+      const read = vi.fn(async () => stored.shift() ?? null);
+      const bloc = new QuestionLikeBlocImpl(
+        { call: vi.fn(async () => lost()) } as unknown as LikeQuestionUseCase,
+        { call: vi.fn() } as unknown as DislikeQuestionUseCase,
+        read as (slug: string) => Promise<Question | null>,
+      );
+      bloc.setQuestion(aQuestion({ likeCount: 4, dislikeCount: 1 }));
+      expect(await bloc.onTapLikeQuestion('q-1')).toBe(result);
+      expect({
+        likes: bloc.currentLikeCount,
+        dislikes: bloc.currentDislikeCount,
+        liked: bloc.isLiked.getValue(),
+        disliked: bloc.isDisliked.getValue(),
+      }).toEqual(after);
+      // Once before the send, once after its answer was lost.
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(read).toHaveBeenCalledWith('q-1');
+    });
+  });
+
   it('forgets the last question on reset', () => {
     const { bloc } = likeBloc();
     bloc.setQuestion(aQuestion({ likeCount: 7, isLiked: true }));
@@ -199,6 +246,46 @@ describe('AnswerRatingBlocImpl', () => {
     );
     expect(await bloc.sendNoRate('q-1', '71')).toBe(false);
     expect(bloc.rateStateOf('71').getValue()).toBe(RateState.error);
+  });
+});
+
+describe('AnswerRatingBlocImpl after a lost answer', () => {
+  beforeEach(() => forgetSendsInDoubt());
+  const lost = async () => left(failure(CustomExceptionEnum.TIMEOUT, 0));
+  const reply = (isLiked: boolean) => anAnswer({ id: 73, isLiked });
+  const withReply = (isLiked: boolean) => anAnswer({ id: 71, childAnswers: [reply(isLiked)] });
+
+  it.each([
+    ['the reply on page 2 flipped: found', [false, true], true, RateState.success],
+    ['the reply as it was: not there', [false, false], false, RateState.error],
+  ] as const)('%s', async (_case, [before, after], result, state) => {
+    const reads = [before, after];
+    const answers = vi.fn(async (page: number) => {
+      if (page === 1) return right(pageOf([anAnswer({ id: 70 })], '/answers/?page=2'));
+      return right(pageOf([withReply(reads.shift() ?? false)]));
+    });
+    const bloc = new AnswerRatingBlocImpl(
+      { call: lost } as unknown as LikeAnswerUseCase,
+      { call: vi.fn() } as unknown as DislikeAnswerUseCase,
+      { call: answers } as unknown as GetAnswersUseCase,
+    );
+    expect(await bloc.sendYesRate('q-1', '73')).toBe(result);
+    expect(bloc.rateStateOf('73').getValue()).toBe(state);
+    expect(answers.mock.calls).toEqual([
+      [1, 'q-1'],
+      [2, 'q-1'],
+      [1, 'q-1'],
+      [2, 'q-1'],
+    ]);
+  });
+
+  it('an answer it cannot find again cannot be told: false, nothing matched by guess', async () => {
+    const bloc = new AnswerRatingBlocImpl(
+      { call: lost } as unknown as LikeAnswerUseCase,
+      { call: vi.fn() } as unknown as DislikeAnswerUseCase,
+      { call: async () => right(pageOf([anAnswer({ id: 70 })])) } as unknown as GetAnswersUseCase,
+    );
+    expect(await bloc.sendYesRate('q-1', '73')).toBe(false);
   });
 });
 

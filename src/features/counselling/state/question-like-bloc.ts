@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import type { Either, Failure } from '@/core/result';
 import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { ButtonState } from '@/core/state/shared-enums';
@@ -8,7 +9,9 @@ import type {
 } from '@/features/counselling/data/counselling-use-cases';
 import type { Question } from '@/features/counselling/data/question';
 import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 export interface QuestionLikeBloc {
   readonly likeButtonState: BehaviorSubject<ButtonState>;
@@ -28,6 +31,15 @@ export interface QuestionLikeBloc {
 
 type Toggle = { call(slug: string): Promise<Either<Failure, unknown>> };
 
+interface Side {
+  name: 'like' | 'dislike';
+  use: Toggle;
+  flag: BehaviorSubject<boolean>;
+  count: BehaviorSubject<number | null>;
+  /** This side's flag in a question as read from the host. */
+  chosenIn: (question: Question) => boolean;
+}
+
 /**
  * The likes of the question on display, shared by every question page. The counts are worked
  * out here from the question's own values: the host's answer carries none.
@@ -46,6 +58,8 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   constructor(
     private readonly like: LikeQuestionUseCase,
     private readonly dislike: DislikeQuestionUseCase,
+    /** The question as the host holds it now; null when it cannot be read. */
+    private readonly storedQuestion: (slug: string) => Promise<Question | null> = async () => null,
   ) {
     super();
   }
@@ -77,34 +91,64 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   }
 
   onTapLikeQuestion(slug: string): Promise<boolean> {
-    return this.toggle(slug, {
-      label: 'onTapLikeQuestion',
-      mine: { use: this.like, flag: this.isLiked, count: this.likeCount },
-      opposite: { use: this.dislike, flag: this.isDisliked, count: this.dislikeCount },
-    });
+    return this.toggle(slug, 'onTapLikeQuestion', this.likeSide, this.dislikeSide);
   }
 
   onTapDislikeQuestion(slug: string): Promise<boolean> {
-    return this.toggle(slug, {
-      label: 'onTapDislikeQuestion',
-      mine: { use: this.dislike, flag: this.isDisliked, count: this.dislikeCount },
-      opposite: { use: this.like, flag: this.isLiked, count: this.likeCount },
-    });
+    return this.toggle(slug, 'onTapDislikeQuestion', this.dislikeSide, this.likeSide);
   }
 
-  private async toggle(
+  private get likeSide(): Side {
+    const chosenIn = (q: Question) => q.isLiked;
+    return { name: 'like', use: this.like, flag: this.isLiked, count: this.likeCount, chosenIn };
+  }
+
+  private get dislikeSide(): Side {
+    const chosenIn = (q: Question) => q.isDisliked;
+    return {
+      name: 'dislike',
+      use: this.dislike,
+      flag: this.isDisliked,
+      count: this.dislikeCount,
+      chosenIn,
+    };
+  }
+
+  /**
+   * One toggle of `side` towards `wanted`. A lost answer reads the question again: found, the
+   * counts and flags become the host's; not there, they become the host's too and it failed.
+   */
+  private async send(
     slug: string,
-    side: {
-      label: string;
-      mine: { use: Toggle; flag: BehaviorSubject<boolean>; count: BehaviorSubject<number | null> };
-      opposite: {
-        use: Toggle;
-        flag: BehaviorSubject<boolean>;
-        count: BehaviorSubject<number | null>;
-      };
-    },
-  ): Promise<boolean> {
-    const { mine, opposite } = side;
+    side: Side,
+    wanted: boolean,
+    current: () => boolean,
+  ): Promise<Either<Failure, Question | null>> {
+    const end = await sendInDoubt({
+      intent: `questionLike:${side.name}:${slug}:${wanted}`,
+      send: async () => (await side.use.call(slug)).map(() => null),
+      check: {
+        read: () => this.storedQuestion(slug),
+        find: (now) => (side.chosenIn(now) === wanted ? now : undefined),
+      },
+      checking: () =>
+        NavigationService.instance.showToastIfAttached(
+          questionsTexts.likeChecking,
+          `question-like:${slug}`,
+        ),
+    });
+    if (end.kind === 'notThere' && current()) this.showStored(end.now);
+    return endResult(end, { found: (record) => record });
+  }
+
+  private showStored(question: Question): void {
+    this.likeCount.next(question.likeCount);
+    this.dislikeCount.next(question.dislikeCount);
+    this.isLiked.next(question.isLiked);
+    this.isDisliked.next(question.isDisliked);
+  }
+
+  private async toggle(slug: string, label: string, mine: Side, opposite: Side): Promise<boolean> {
     // Like and dislike change the same counts: one of them at a time.
     if (this.busy) return false;
     this.busy = true;
@@ -119,14 +163,16 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
       const oppositeCount = opposite.count.getValue() ?? 0;
       const choose = async (nextCount: number, nextFlag: boolean) =>
         isDone(
-          await runAction(`question-like:${slug}`, () => mine.use.call(slug), {
-            done: () => {
+          await runAction(`question-like:${slug}`, () => this.send(slug, mine, nextFlag, current), {
+            done: (found) => {
               if (!current()) return;
+              // Found after a lost answer: the question as read again.
+              if (found) return this.showStored(found);
               mine.count.next(nextCount);
               mine.flag.next(nextFlag);
             },
             faultText: null,
-            logAs: side.label,
+            logAs: label,
           }),
         );
       if (chosen) {
@@ -135,16 +181,17 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
       }
       if (oppositeChosen) {
         // The opposite choice is withdrawn first; a refusal here shows nothing.
-        const withdrawn = await opposite.use.call(slug);
+        const withdrawn = await this.send(slug, opposite, false, current);
         if (!withdrawn.isRight()) return false;
-        if (current()) {
+        if (current() && withdrawn.value) this.showStored(withdrawn.value);
+        else if (current()) {
           opposite.count.next(oppositeCount - 1);
           opposite.flag.next(false);
         }
       }
       return await choose(count + 1, true);
     } catch (error) {
-      logError(error, side.label, error instanceof Error ? error.stack : null);
+      logError(error, label, error instanceof Error ? error.stack : null);
       return false;
     } finally {
       this.busy = false;

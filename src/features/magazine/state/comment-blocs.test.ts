@@ -1,16 +1,26 @@
 import { rawResponse } from '@/core/network/raw-response';
+import { forgetSendsInDoubt } from '@/core/network/send-in-doubt';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type {
   CommentLikeRepository,
   CommentRepository,
 } from '@/features/magazine/api/comment-endpoints';
+import type { PostRepository } from '@/features/magazine/api/post-endpoints';
+import type { Comment } from '@/features/magazine/data/comment-page';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
+import {
+  CommentLikeBloc,
+  countsAfterTap,
+  initialRate,
+  Rate,
+  rateText,
+  storedSelectionOf,
+} from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 
 vi.mock('@/services/toasts', async () =>
@@ -69,6 +79,52 @@ describe('CommentLikeBloc', () => {
     expect(await bloc.sendNoRate('9001')).toBe(false);
     expect(bloc.rate.value).toBe(Rate.nothingSelected);
     expect(toasts.showErrorToast).toHaveBeenCalledWith(connectivityError, 'comment-like:9001');
+  });
+});
+
+describe("CommentLikeBloc after a lost answer reads the post's comments again", () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    forgetSendsInDoubt();
+  });
+  const comment = (commentId: string, userSelection: number) =>
+    ({ commentId, userSelection }) as Comment;
+  /** Comment 9006 on the second page, its selection as read before the send, then after. */
+  function postsWith(selections: number[]) {
+    const getComments = vi.fn(async (_post: number | null, page: number) =>
+      right({
+        data: page === 1 ? [comment('9001', -1)] : [comment('9006', selections.shift() ?? -1)],
+        hasMore: page === 1,
+        status: true,
+      }),
+    );
+    return { posts: { getComments } as unknown as PostRepository, getComments };
+  }
+
+  it.each([
+    ['found liked: liked, true', [-1, 1], Rate.yesSelected, true, 0],
+    ['not there: nothing selected, the failure told', [-1, -1], Rate.nothingSelected, false, 1],
+  ] as const)('%s', async (_case, selections, rate, done, failures) => {
+    const { posts, getComments } = postsWith([...selections]);
+    const bloc = new CommentLikeBloc(
+      { addCommentLike: vi.fn(async () => serverError()) },
+      storedSelectionOf(posts),
+    );
+    expect(await bloc.sendYesRate('9006', '106')).toBe(done);
+    expect(bloc.rate.value).toBe(rate);
+    expect(getComments.mock.calls.map(([post, page]) => [post, page])).toEqual([
+      [106, 1],
+      [106, 2],
+      [106, 1],
+      [106, 2],
+    ]);
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
+  });
+
+  it('a comment on no page read cannot be told', async () => {
+    const { posts } = postsWith([]);
+    expect(await storedSelectionOf(posts)('106', '9999')).toBeNull();
+    expect(await storedSelectionOf(posts)('not a post', '9001')).toBeNull();
   });
 });
 

@@ -65,8 +65,8 @@ export function CommentItem({
     if (which === 'like' && rate === Rate.yesSelected) return;
     if (which === 'dislike' && rate === Rate.noSelected) return;
     void (which === 'like'
-      ? bloc.sendYesRate(comment.commentId)
-      : bloc.sendNoRate(comment.commentId));
+      ? bloc.sendYesRate(comment.commentId, comment.commentPostId)
+      : bloc.sendNoRate(comment.commentId, comment.commentPostId));
     setCounts(countsAfterTap(which, own, arrivedWith));
   };
   const liked = rate === Rate.yesSelected;
