@@ -7,6 +7,7 @@ import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-de
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { AppTexts } from '@/texts';
+import { changeSuggestion, fieldRead, foundText, movedFrom } from './suggestion-change';
 
 /** Loads one suggestion's detail and cancels it; the details and more-info pages share it. */
 export class SuggestionDetailsBloc extends ScreenStateMixin {
@@ -32,21 +33,37 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
 
   /**
    * Cancels the loaded suggestion; a second call while one runs shares it, since the pages log
-   * every tap's answer (a refused tap would read as a failed cancel).
+   * every tap's answer (a refused tap would read as a failed cancel). After a lost answer the
+   * suggestion read again in another state than before was cancelled.
    */
   cancelSuggestion(): Promise<boolean> {
     return this.cancelFlight.run(async () => {
+      let found = false;
       const run = await runAction(
         this.cancelBars,
-        () => {
+        async () => {
           const id = this.detail.id;
           if (id === null) throw new Error('no suggestion loaded');
-          return this.repository.cancelSuggestion(id);
+          const change = await changeSuggestion({
+            bars: this.cancelBars,
+            sentWith: ['detailCancel', id],
+            send: async () => (await this.repository.cancelSuggestion(id)).map(() => null),
+            check: movedFrom(() =>
+              fieldRead(
+                () => this.repository.getSuggestionDetail(id),
+                (detail) => detail.status,
+              ),
+            ),
+            found: null,
+          });
+          found = change.found;
+          return change.result;
         },
         {
           busy: this.cancelLoading,
           faultText: AppTexts.instance.failToConnectToServer,
           logAs: 'cancelSuggestion',
+          successText: () => foundText(found),
         },
       );
       return isDone(run);
