@@ -1,6 +1,7 @@
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
+import { SUGGESTION_ANSWER_ROADS } from './support/lost-answer-roads/suggestion-answers.ts';
 import { describeWriteRoutesCovered, type UnsentRoute } from './support/lost-answers.ts';
 
 // The identity platform's routes are its own sign-in protocol, walked by the sign-in journeys.
@@ -35,12 +36,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
   'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.
-  'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/cancel',
-  'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/Cancel',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/SuggestionRejectionRequest',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateIncomingSuggestions/:suggestionId/Reject',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Reject',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Active',
   'POST /api/Mobile/v2/Mate/:mateId/MateSuggestions/SuggestedSmart',
   'POST /api/Mobile/v1/MateSuggestionMeetingRoom/Start/:roomId/Mate/:mateId',
   // An agent's own record, applicants and their suggestions.
@@ -73,7 +68,13 @@ const ROWS_TO_WRITE: string[] = [
 ];
 
 describeWriteRoutesCovered(
-  [...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS, ...ROOM_AND_SUGGESTION_ROADS],
+  [
+    ...PURCHASE_ROADS,
+    ...RECORD_ROADS,
+    ...STATE_ROADS,
+    ...ROOM_AND_SUGGESTION_ROADS,
+    ...SUGGESTION_ANSWER_ROADS,
+  ],
   UNSENT,
   ROWS_TO_WRITE,
 );
