@@ -87,7 +87,13 @@ const rejection = (type: RejectionType): Road => {
   };
 };
 
-const ROADS: [string, Road, typeof own, number | boolean, number | boolean][] = [
+const ROADS: [
+  string,
+  Road,
+  (value: number | boolean) => unknown,
+  number | boolean,
+  number | boolean,
+][] = [
   ['a replace from the details page', detailCancel, own, 1, 6],
   ['a replace from my list', (read) => activation(read).cancelSuggestion('s1'), own, 1, 6],
   ['a rejection', rejection(RejectionType.suggestion), own, 2, 5],
