@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../../../sandbox/seed/index.ts';
+import { sendInDoubtTexts } from '../../../src/texts/core/send-in-doubt.ts';
 import { sandboxUrls } from '../env.ts';
 import { type LostAnswerRoad, openMatchmakingTab } from '../lost-answers.ts';
 import { expectPageErrors } from '../page-errors.ts';
+import { escapeRegExp } from '../reg-exp.ts';
 import { ANSWER_MS } from '../timeouts.ts';
 
 // A member's answer to one of their suggestions: replaced, made active, rejected, or the agent
@@ -10,6 +12,8 @@ import { ANSWER_MS } from '../timeouts.ts';
 
 /** The word a change whose answer was lost shows once the suggestion read again holds it. */
 const FOUND = 'پاسخ نرسید؛ پیشنهاد دوباره خوانده شد و این کار در آن انجام شده است.';
+/** Where the suggestion can be read again, not telling what happened is a wrong end. */
+const TOLD_IN_DOUBT = new RegExp(escapeRegExp(sendInDoubtTexts.cannotTellYet));
 const CANCELLED = 6;
 const REJECTED = 5;
 
@@ -139,6 +143,7 @@ export const SUGGESTION_ANSWER_ROADS: LostAnswerRoad[] = [
     route: `${ROUTES.v2}/MateSuggestions/:suggestionId/cancel`,
     answer: 'detailCancel',
     username: 'man',
+    refusal: TOLD_IN_DOUBT,
     settings: {},
     open: (page) => openDetailsAt(page, 0),
     send: replace,
@@ -156,6 +161,7 @@ export const SUGGESTION_ANSWER_ROADS: LostAnswerRoad[] = [
     route: `${ROUTES.v2}/MateSuggestions/:suggestionId/Cancel`,
     answer: 'activationCancel',
     username: 'man',
+    refusal: TOLD_IN_DOUBT,
     settings: {},
     // The manual suggestion's activation is answered 423: another must be replaced first.
     open: async (page) => {
@@ -181,6 +187,7 @@ export const SUGGESTION_ANSWER_ROADS: LostAnswerRoad[] = [
     route: `${ROUTES.v1}/MateSuggestions/:suggestionId/Active`,
     answer: 'activate',
     username: 'man',
+    refusal: TOLD_IN_DOUBT,
     settings: {},
     open: async (page) => {
       await openMyListAt(page, 0);
@@ -218,6 +225,7 @@ export const SUGGESTION_ANSWER_ROADS: LostAnswerRoad[] = [
     route: `${ROUTES.v1}/MateSuggestions/:suggestionId/Reject`,
     answer: 'reject',
     username: 'man',
+    refusal: TOLD_IN_DOUBT,
     settings: {
       suggestionDetails: {
         [SEED_IDS.suggestion]: NOT_CANCELABLE,
@@ -245,6 +253,7 @@ export const SUGGESTION_ANSWER_ROADS: LostAnswerRoad[] = [
     route: `${ROUTES.v1}/MateIncomingSuggestions/:suggestionId/Reject`,
     answer: 'rejectIncoming',
     username: 'woman',
+    refusal: TOLD_IN_DOUBT,
     settings: {},
     open: (page) => openIncomingRejection(page, 0),
     send: sendComment,
