@@ -3,6 +3,7 @@ import { LIKE_ROADS } from './support/lost-answer-roads/likes.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
+import { SUGGESTION_ANSWER_ROADS } from './support/lost-answer-roads/suggestion-answers.ts';
 import { describeWriteRoutesCovered, type UnsentRoute } from './support/lost-answers.ts';
 
 // The identity platform's routes are its own sign-in protocol, walked by the sign-in journeys.
@@ -37,12 +38,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
   'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.
-  'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/cancel',
-  'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/Cancel',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/SuggestionRejectionRequest',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateIncomingSuggestions/:suggestionId/Reject',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Reject',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Active',
   'POST /api/Mobile/v2/Mate/:mateId/MateSuggestions/SuggestedSmart',
   'POST /api/Mobile/v1/MateSuggestionMeetingRoom/Start/:roomId/Mate/:mateId',
   // An agent's own record, applicants and their suggestions.
@@ -71,6 +66,7 @@ describeWriteRoutesCovered(
     ...ROOM_AND_SUGGESTION_ROADS,
     ...AGENT_SUGGESTION_ROADS,
     ...LIKE_ROADS,
+    ...SUGGESTION_ANSWER_ROADS,
   ],
   UNSENT,
   ROWS_TO_WRITE,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
-import { forcedFailureText, inDoubtFailureText } from './support/failure-bars';
+import { forcedFailureText } from './support/failure-bars';
 import { onNarrowPhone } from './support/layout-check.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
@@ -291,7 +291,8 @@ describe('the incoming requests of the single woman', () => {
     const comment = page.getByTestId('rejection-comment');
     await comment.getByRole('textbox').fill('دلیل من این است.');
     await comment.getByRole('button', { name: 'ثبت', exact: true }).click();
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // Refused before any work: the request read again is not rejected, the refusal told.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await expect(comment.getByRole('textbox').inputValue()).resolves.toBe('دلیل من این است.');
     await checkScreen(page, {
       mainActions: [comment.getByRole('button', { name: 'ثبت', exact: true })],

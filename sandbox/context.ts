@@ -11,6 +11,8 @@ export interface RecordSwitches {
   lastPackages?: Record<string, Record<string, unknown> | null>;
   /** The status of a suggestion by id, set when posted; the run's actions move it on from there. */
   suggestionStatuses?: Record<string, number>;
+  /** Keys laid over a member's own suggestion's detail, by suggestion id. */
+  suggestionDetails?: Record<string, Record<string, unknown>>;
 }
 
 /** Switches that tests flip through `POST /__sandbox/settings`; a reset clears them. */

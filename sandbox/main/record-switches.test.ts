@@ -90,6 +90,35 @@ describe('record switches', () => {
     expect(await listedStatus(man)).toBe(1);
   });
 
+  it.each(['cancel', 'Reject'])(
+    'an active suggestion answered by %s is active no more',
+    async (answer) => {
+      const man = seed().man;
+      const v1 = `/api/Mobile/v1/Mate/${man.mateId}/MateSuggestions/${SEED_IDS.suggestion}`;
+      await request(man, `${v1}/Active`, 'PUT');
+      const path = answer === 'cancel' ? `${v1.replace('/v1/', '/v2/')}/cancel` : `${v1}/Reject`;
+      await box.data(man, path, {
+        method: 'PUT',
+        body: { rejectionReasons: ['11'], comment: 'دلیل من این است.' },
+      });
+      expect(await mateInfo(man)).not.toHaveProperty('activeSuggestionId');
+    },
+  );
+
+  it('lays "suggestionDetails" over the named own suggestion\'s detail only', async () => {
+    const { man, woman } = seed();
+    await settings({
+      suggestionDetails: { [SEED_IDS.suggestion]: { isCancelable: false, statusText: 'x' } },
+    });
+    const detailOf = (member: SeedMember, kind: string) =>
+      request(member, `/api/Mobile/v2/Mate/${member.mateId}/${kind}/${SEED_IDS.suggestion}`);
+    expect(await detailOf(man, 'MateSuggestions')).toMatchObject({
+      isCancelable: false,
+      statusText: 'x',
+    });
+    expect(await detailOf(woman, 'MateIncomingSuggestions')).not.toMatchObject({ statusText: 'x' });
+  });
+
   it('keeps one suggestion for both members, and its meeting rooms to a live suggestion', async () => {
     const { man, woman } = seed();
     const detailOf = (member: SeedMember, kind: string) =>

@@ -163,6 +163,10 @@ function detail(
   const summary = suggestionSummary(record, suggested);
   const open = OPEN_STATUSES.has(record.status);
   const withPicture = record.id === SEED_IDS.suggestion;
+  const overrides =
+    record.kind === 'own'
+      ? switchEntry(ctx.state.settings, 'suggestionDetails', record.id)
+      : undefined;
   return {
     ...personOf(suggested),
     id: record.id,
@@ -184,6 +188,7 @@ function detail(
     profileImageModel: withPicture
       ? { id: 'pic-1', fileUrlPath: picturePathOf(suggested), approved: true }
       : null,
+    ...(isJsonObject(overrides) ? overrides : {}),
   };
 }
 
@@ -276,6 +281,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         setAside(found.record);
       }
       if (status !== undefined) found.record.status = status;
+      // A suggestion answered for good is no longer the member's active one.
+      if (status === SUGGESTION_STATUS.cancelled || status === SUGGESTION_STATUS.rejected)
+        found.record.active = false;
       if (name === 'activate') {
         for (const other of suggestionsOf(ctx))
           if (other.ownerMateId === found.record.ownerMateId && other !== found.record)

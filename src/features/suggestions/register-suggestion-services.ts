@@ -30,6 +30,10 @@ export function registerSuggestionServices(locator: ServiceLocator = serviceLoca
       new SuggestionActivationBloc(
         get(E.SuggestionActivationRepositoryToken),
         get(AccountServiceToken),
+        {
+          accounts: get(AccountRepositoryToken),
+          details: get(E.SuggestionDetailRepositoryToken),
+        },
       ),
   );
   locator.registerFactory(
@@ -50,7 +54,11 @@ export function registerSuggestionServices(locator: ServiceLocator = serviceLoca
   );
   locator.registerFactory(
     T.RejectionBlocToken,
-    () => new RejectionBloc(get(E.SuggestionRejectionRepositoryToken), get(AccountServiceToken)),
+    () =>
+      new RejectionBloc(get(E.SuggestionRejectionRepositoryToken), get(AccountServiceToken), {
+        own: get(E.SuggestionDetailRepositoryToken),
+        incoming: get(E.IncomingSuggestionDetailRepositoryToken),
+      }),
   );
   locator.registerFactory(
     T.IncomingSuggestionDetailBlocToken,

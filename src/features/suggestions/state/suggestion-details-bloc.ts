@@ -6,6 +6,7 @@ import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-de
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { isDone, runAction } from '@/services/toasts/run-action';
 import { AppTexts } from '@/texts';
+import { changeSuggestion, fieldRead, foundText, movedFrom } from './suggestion-change';
 
 /** Loads one suggestion's detail and cancels it; the details and more-info pages share it. */
 export class SuggestionDetailsBloc extends ScreenStateMixin {
@@ -28,19 +29,37 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
     });
   }
 
-  /** Cancels the loaded suggestion; a call while one runs is refused with false. */
+  /**
+   * Cancels the loaded suggestion; a call while one runs is refused with false. After a lost
+   * answer the suggestion read again in another state than before was cancelled.
+   */
   async cancelSuggestion(): Promise<boolean> {
+    let found = false;
     const run = await runAction(
       this.cancelBars,
-      () => {
+      async () => {
         const id = this.detail.id;
         if (id === null) throw new Error('no suggestion loaded');
-        return this.repository.cancelSuggestion(id);
+        const change = await changeSuggestion({
+          bars: this.cancelBars,
+          sentWith: ['detailCancel', id],
+          send: async () => (await this.repository.cancelSuggestion(id)).map(() => null),
+          check: movedFrom(() =>
+            fieldRead(
+              () => this.repository.getSuggestionDetail(id),
+              (detail) => detail.status,
+            ),
+          ),
+          found: null,
+        });
+        found = change.found;
+        return change.result;
       },
       {
         busy: this.cancelLoading,
         faultText: AppTexts.instance.failToConnectToServer,
         logAs: 'cancelSuggestion',
+        successText: () => foundText(found),
       },
     );
     return isDone(run);
