@@ -4,6 +4,7 @@ import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
@@ -357,9 +358,9 @@ describe('a bookmark or an accept whose answer was lost', () => {
     expect(toast).toHaveBeenCalledTimes(done ? 0 : 1);
   });
 
-  it('my list unread before the send: it cannot tell yet, and the retry is weighed against it', async () => {
+  it('my list unread before the send: it cannot tell yet; the retry answered is done', async () => {
     const listMine = reads(null, [marked(true)]);
-    const sendBookmark = vi.fn(async () => lost());
+    const sendBookmark = vi.fn<SuggestionBookmarkRepository['sendBookmark']>(async () => lost());
     const bloc = new SuggestionBookmarkBloc({ sendBookmark }, listMine);
     expect(await bloc.sendBookmark('s1')).toBe(false);
     expect(toast.mock.lastCall?.[0]).toContain(sendInDoubtTexts.cannotTellYet);
