@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { SEED_IDS } from '../../../sandbox/seed/index.ts';
 import { sandboxUrls } from '../env.ts';
+import { forcedFailureText } from '../failure-bars.ts';
 import { type LostAnswerRoad, openAt, tapInMatchmakingTab } from '../lost-answers.ts';
 import { ANSWER_MS } from '../timeouts.ts';
 import { MAN_IN_S1, roomInState, rooms } from './purchases.ts';
@@ -12,6 +13,7 @@ import { MAN_IN_S1, roomInState, rooms } from './purchases.ts';
 
 const ROOMS = '/meeting-rooms';
 const ROOM_ROUTES = 'MateSuggestionMeetingRoom';
+const ENTER = 'ورود به اتاق دیدار';
 
 interface SuggestionRecord {
   id: string;
@@ -135,6 +137,16 @@ export const SUGGESTION_ROOM_ROADS: LostAnswerRoad[] = [
       await page.getByTestId('count-sheet').waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
     stored: smartSuggestionsAdded,
+    // His list read again holds no one new: the failure's words, the page's button offered.
+    refusedBeforeWork: async (page) => {
+      await page.getByText('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.').waitFor({
+        timeout: ANSWER_MS,
+      });
+      await page
+        .getByTestId(SMART)
+        .getByRole('button', { name: 'دریافت پیشنهاد هوشمند' })
+        .waitFor({ timeout: ANSWER_MS });
+    },
   },
   {
     name: 'a paid meeting room started',
@@ -147,7 +159,7 @@ export const SUGGESTION_ROOM_ROADS: LostAnswerRoad[] = [
       meetingRoomStartSeconds: 0,
     },
     open: (page) => openRoomIn(page, 9),
-    send: (page) => roomCard(page).getByRole('button', { name: 'ورود به اتاق دیدار' }).click(),
+    send: (page) => roomCard(page).getByRole('button', { name: ENTER }).click(),
     // The rooms read again: started, the room's page opened from its link.
     checked: async (page) => {
       await roomInState(page, 10);
@@ -162,6 +174,13 @@ export const SUGGESTION_ROOM_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'a started room is joined, never started again' },
     stored: () => roomActions('startRoom'),
+    // The rooms read again: paid still, the failure told, the start offered, nothing opened.
+    refusedBeforeWork: async (page) => {
+      await page.getByText(forcedFailureText(503)).waitFor({ timeout: ANSWER_MS });
+      await roomInState(page, 9);
+      await roomCard(page).getByRole('button', { name: ENTER }).waitFor({ timeout: ANSWER_MS });
+      expect(page.context().pages()).toHaveLength(1);
+    },
   },
   {
     name: "a meeting room's report",
@@ -209,6 +228,13 @@ export const SUGGESTION_ROOM_ROADS: LostAnswerRoad[] = [
       shownRoute(page, '/suggestion-details').waitFor({ state: 'detached', timeout: ANSWER_MS }),
     again: { once: 'set aside, the suggestion leaves the details page' },
     stored: () => secondSuggestionActions('bookmark'),
+    // His list read again has it as it was: the failure told, the details page kept.
+    refusedBeforeWork: async (page) => {
+      await page.getByText(forcedFailureText(503)).waitFor({ timeout: ANSWER_MS });
+      await shownRoute(page, '/suggestion-details')
+        .getByRole('button', { name: 'نشان کردن', exact: true })
+        .waitFor({ timeout: ANSWER_MS });
+    },
   },
   {
     name: 'a suggestion accepted',
@@ -229,5 +255,13 @@ export const SUGGESTION_ROOM_ROADS: LostAnswerRoad[] = [
       page.getByTestId('suggestion-more-info').waitFor({ state: 'detached', timeout: ANSWER_MS }),
     again: { once: 'an accepted suggestion is answered' },
     stored: () => secondSuggestionActions('accept'),
+    // His list read again has it as it was: the failure told, the page kept.
+    refusedBeforeWork: async (page) => {
+      await page.getByText(forcedFailureText(503)).waitFor({ timeout: ANSWER_MS });
+      await page
+        .getByTestId('suggestion-more-info')
+        .getByRole('button', { name: 'ثبت درخواست', exact: true })
+        .waitFor({ timeout: ANSWER_MS });
+    },
   },
 ];
