@@ -4,6 +4,7 @@ import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
 import { SUGGESTION_ANSWER_ROADS } from './support/lost-answer-roads/suggestion-answers.ts';
+import { SUGGESTION_ROOM_ROADS } from './support/lost-answer-roads/suggestion-rooms.ts';
 import { describeWriteRoutesCovered, type UnsentRoute } from './support/lost-answers.ts';
 
 // The identity platform's routes are its own sign-in protocol, walked by the sign-in journeys.
@@ -38,8 +39,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
   'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.
-  'POST /api/Mobile/v2/Mate/:mateId/MateSuggestions/SuggestedSmart',
-  'POST /api/Mobile/v1/MateSuggestionMeetingRoom/Start/:roomId/Mate/:mateId',
   // An agent's own record, applicants and their suggestions.
   'POST /api/Mobile/v2/FaithfulAgent',
   'DELETE /api/Mobile/v2/FaithfulAgent/:documentId',
@@ -53,9 +52,6 @@ const ROWS_TO_WRITE: string[] = [
   'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
   // Written, yet their rows do not pass after the cannot-tell-yet word: the report's form stays
   // open for the retry, and the two suggestion rows fail on a later walk.
-  'PUT /api/Mobile/v1/MateSuggestionMeetingRoom/SubmitReportComment/:roomId/Mate/:mateId',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Bookmark',
-  'PUT /api/Mobile/v1/Mate/:mateId/MateSuggestions/:suggestionId/Accept',
 ];
 
 describeWriteRoutesCovered(
@@ -67,6 +63,7 @@ describeWriteRoutesCovered(
     ...AGENT_SUGGESTION_ROADS,
     ...LIKE_ROADS,
     ...SUGGESTION_ANSWER_ROADS,
+    ...SUGGESTION_ROOM_ROADS,
   ],
   UNSENT,
   ROWS_TO_WRITE,

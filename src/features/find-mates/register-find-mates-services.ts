@@ -42,20 +42,21 @@ export function registerFindMatesServices(locator: ServiceLocator = serviceLocat
     SearchByCodeBlocToken,
     () => new SearchByCodeBloc(locator.get(SearchByCodeRepositoryToken)),
   );
+  // The people in my list, read again after a lost answer.
+  const listMine = async () => {
+    const mine = await locator.get(CurrentSuggestionsRepositoryToken).getSuggestionList();
+    return mine.fold(
+      () => null,
+      (envelope) => envelope.data?.items.map((item) => item.suggestedMateId ?? '') ?? null,
+    );
+  };
   memberHolder(
     SmartMatchingBlocToken,
-    () => new SmartMatchingBloc(locator.get(SmartMatchingRepositoryToken)),
+    () => new SmartMatchingBloc(locator.get(SmartMatchingRepositoryToken), listMine),
   );
   memberHolder(
     ManualSuggestionBlocToken,
-    () =>
-      new ManualSuggestionBloc(locator.get(ManualSuggestionRepositoryToken), async () => {
-        const mine = await locator.get(CurrentSuggestionsRepositoryToken).getSuggestionList();
-        return mine.fold(
-          () => null,
-          (envelope) => envelope.data?.items.map((item) => item.suggestedMateId ?? '') ?? null,
-        );
-      }),
+    () => new ManualSuggestionBloc(locator.get(ManualSuggestionRepositoryToken), listMine),
   );
   locator.registerFactory(
     RecentPackagesBlocToken,

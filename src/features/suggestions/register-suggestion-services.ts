@@ -19,6 +19,12 @@ import * as T from './state/suggestion-tokens';
 export function registerSuggestionServices(locator: ServiceLocator = serviceLocator): void {
   registerSuggestionsEndpoints(locator);
   const get = locator.get.bind(locator);
+  // My list as the server holds it now, read again after a lost answer.
+  const listMine = async () =>
+    (await get(CurrentSuggestionsRepositoryToken).getSuggestionList()).fold(
+      () => null,
+      (envelope) => envelope.data?.items ?? null,
+    );
 
   locator.registerLazySingleton(T.MyListBlocToken, () => {
     const bloc = new MyListBloc(get(CurrentSuggestionsRepositoryToken));
@@ -41,12 +47,12 @@ export function registerSuggestionServices(locator: ServiceLocator = serviceLoca
     () => new SuggestionDetailsBloc(get(E.SuggestionDetailRepositoryToken)),
   );
   locator.registerLazySingleton(T.SuggestionBookmarkBlocToken, () => {
-    const bloc = new SuggestionBookmarkBloc(get(E.SuggestionBookmarkRepositoryToken));
+    const bloc = new SuggestionBookmarkBloc(get(E.SuggestionBookmarkRepositoryToken), listMine);
     return forgetOnMemberChange(get(AccountServiceToken), 'SuggestionBookmarkBloc', bloc);
   });
   locator.registerFactory(
     T.SuggestionAcceptBlocToken,
-    () => new SuggestionAcceptBloc(get(E.SuggestionAcceptRepositoryToken)),
+    () => new SuggestionAcceptBloc(get(E.SuggestionAcceptRepositoryToken), listMine),
   );
   locator.registerFactory(
     T.RejectionReasonsBlocToken,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fill } from '@/core/format';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
 import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
@@ -10,6 +11,8 @@ import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/ma
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 import { SMART_REQUEST_FAILED, SmartMatchingScreen } from './smart-matching-screen';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -164,5 +167,50 @@ describe('smart matching', () => {
       bloc.requestSmartSuggestions(2),
     ]);
     expect([a, b, calls]).toEqual(['پیشنهاد هوشمندی یافت نشد.', 'پیشنهاد هوشمندی یافت نشد.', 1]);
+  });
+
+  // my list before and after the send, what is told
+  it.each([
+    ['two new in my list: found, told with their count', ['a'], ['a', 'b', 'c'], 'found'],
+    ['my list unread: it cannot tell yet, and says no failure', null, null, 'unknown'],
+  ] as const)('a lost answer; %s', async (_, before, after, told) => {
+    const listMine = vi.fn().mockResolvedValueOnce(before).mockResolvedValueOnce(after);
+    const bloc = new SmartMatchingBloc(
+      { requestSmartSuggestions: async () => left(failure(CustomExceptionEnum.TIMEOUT, 0)) },
+      listMine,
+    );
+    renderScreen(
+      <SmartMatchingScreen
+        bloc={bloc}
+        status={statusHolding(
+          packageWith(
+            new MatePackageInfoModel({
+              packageName: 'p',
+              isConsuming: true,
+              packageCount: 5,
+              remainingPackageCount: 1,
+            }),
+          ),
+        )}
+        accountState={2}
+      />,
+    );
+    fireEvent.click(requestButton());
+    await screen.findByTestId('count-sheet');
+    fireEvent.change(screen.getByLabelText('تعداد پیشنهاد'), { target: { value: 1 } });
+    fireEvent.click(screen.getByRole('button', { name: 'دریافت پیشنهاد' }));
+    await settleScreen();
+    expect(listMine).toHaveBeenCalledTimes(2);
+    expect(notice).toHaveBeenCalledWith(smartMatchingTexts.checking, 'getFilteredSuggestions');
+    if (told === 'found') {
+      expect(notice).toHaveBeenLastCalledWith(
+        fill(smartMatchingTexts.foundAfterCheck, { count: 2 }),
+        'requestSmartSuggestions',
+      );
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast.mock.lastCall?.[0]).toContain(sendInDoubtTexts.cannotTellYet);
+    }
   });
 });

@@ -89,7 +89,10 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       });
       // The screen's own bars, after the holder's: a refusal's bar is followed by these words.
       // The outcome of a granted request is news, not a fault: no copy button.
-      if (result === null) showErrorToast(SMART_REQUEST_FAILED, SMART_REQUEST_BARS);
+      // A lost answer nothing could settle keeps the holder's cannot-tell-yet words alone.
+      if (result === null) {
+        if (!bloc.lastInDoubt) showErrorToast(SMART_REQUEST_FAILED, SMART_REQUEST_BARS);
+      }
       // The server writes its count in Latin digits.
       else showActionSuccess(SMART_REQUEST_BARS, persianDigitsInText(result));
     } catch (error) {

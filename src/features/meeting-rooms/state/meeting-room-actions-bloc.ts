@@ -52,6 +52,12 @@ const idle = () => new BehaviorSubject<ButtonState>(ButtonState.idle);
 const ACCEPTED_STATES: readonly (number | null)[] = [7, 8];
 /** The member's own state once they proposed another time: awaiting the answer to it. */
 const PROPOSED_STATE = 6;
+/** The room's state once its requester started it: either side may join. */
+const STARTED_STATE = 10;
+
+const never = (): never => {
+  throw new Error('a found start is read through its join');
+};
 
 /** Every action on one room, and the wallet credit its card pays from. One per card. */
 export class MeetingRoomActionsBloc extends PayingWalletBloc {
@@ -127,13 +133,37 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     );
   }
 
-  startRoom(roomId: string): Promise<boolean> {
-    return this.once(
-      this.startState,
-      'createRoom',
-      () => this.rooms.startRoom(roomId),
-      (e) => this.keepLink(e.data),
+  /**
+   * After a lost answer the room read again started was started: its link is then the one a
+   * join reads, and the start is told as a success is.
+   */
+  async startRoom(roomId: string, suggestionId: string): Promise<boolean> {
+    const label = 'createRoom';
+    let found = false;
+    const run = await runAction(
+      label,
+      async () => {
+        const end = await sendInDoubt({
+          intent: JSON.stringify([label, roomId]),
+          send: () => this.rooms.startRoom(roomId),
+          check: this.roomCheck(
+            suggestionId,
+            roomId,
+            (room) => room.mateMeetingRoomState === STARTED_STATE,
+          ),
+          checking: () =>
+            NavigationService.instance.showToastIfAttached(roomsTexts.roomChecking, label),
+        });
+        found = end.kind === 'found';
+        return found ? this.rooms.getRoomLink(roomId) : endResult(end, { found: () => never() });
+      },
+      {
+        busy: buttonBusy(this.startState),
+        done: (e) => this.keepLink(e.data),
+        successText: () => (found ? roomsTexts.roomFoundAfterCheck : undefined),
+      },
     );
+    return isDone(run);
   }
 
   getRoomLink(roomId: string): Promise<boolean> {

@@ -206,6 +206,33 @@ describe('MeetingRoomActionsBloc', () => {
     expect(toasts).toEqual(done ? [] : [refusalBarText(502)]);
   });
 
+  it.each([
+    ['started: the link a join reads, opened', moved(10), true],
+    ['as it was: the failure told, nothing opened', moved(9), false],
+  ] as const)('a lost start; the room read again %s', async (_, after, done) => {
+    const lost = vi.fn(async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)));
+    const getRoomLink = vi.fn(async () => envelope(new MeetingRoomLinkModel('https://rooms/r1')));
+    const { wallet, rooms, purchases } = actions({
+      rooms: { startRoom: lost, getRoomLink } as never,
+    });
+    const getMeetingRoomHistory = vi
+      .fn()
+      .mockResolvedValueOnce(roomsNow(moved(9)))
+      .mockResolvedValue(roomsNow(after));
+    const bloc = new MeetingRoomActionsBloc(wallet, rooms, purchases, undefined, {
+      getMeetingRoomHistory,
+    } as MeetingRoomHistoryRepository);
+    await expect(bloc.startRoom('r1', 's1')).resolves.toBe(done);
+    expect(getRoomLink).toHaveBeenCalledTimes(done ? 1 : 0);
+    await expect(bloc.openRoomLink()).resolves.toBe(done);
+    expect(browser.opened).toEqual(done ? ['https://rooms/r1'] : []);
+    expect(infos).toEqual([
+      roomsTexts.roomChecking,
+      ...(done ? [roomsTexts.roomFoundAfterCheck] : []),
+    ]);
+    expect(toasts).toEqual(done ? [] : [refusalBarText(502)]);
+  });
+
   it('runs one pay road for two quick taps', async () => {
     const { bloc, purchases } = actions();
     const [a, b] = await Promise.all([bloc.payForRoom(room), bloc.payForRoom(room)]);
@@ -226,7 +253,7 @@ describe('MeetingRoomActionsBloc', () => {
     const { bloc } = actions({
       rooms: { startRoom: async () => envelope(new MeetingRoomLinkModel(null)) },
     });
-    await expect(bloc.startRoom('r1')).resolves.toBe(false);
+    await expect(bloc.startRoom('r1', 's1')).resolves.toBe(false);
     expect(toasts).toHaveLength(1);
     await expect(bloc.openRoomLink()).resolves.toBe(false);
     expect(browser.opened).toEqual([]);

@@ -289,7 +289,7 @@ function ActionArea(props: MeetingRoomCardProps) {
           bloc={bloc}
           scheduler={props.scheduler}
           onStart={() =>
-            then(bloc.startRoom(id), () => {
+            then(bloc.startRoom(id, room.suggestionId ?? ''), () => {
               onChanged();
               void bloc.openRoomLink();
             })

@@ -4,10 +4,13 @@ import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { suggestionAnswerChecks as checks } from '@/texts/suggestions/answer-checks';
 import { IncomingSuggestionDetailBloc } from './incoming-suggestion-detail-bloc';
 import { MyListBloc } from './my-list-bloc';
 import { RejectionBloc } from './rejection-bloc';
@@ -288,5 +291,81 @@ describe('the incoming suggestion detail', () => {
     gate.resolve(ok());
     expect(await first).toBe(true);
     expect(accept).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a bookmark or an accept whose answer was lost', () => {
+  const lost = () => refused(502);
+  const marked = (bookmarked: boolean, suggestionState = 1) =>
+    new SuggestionSummaryModel({ id: 's1', bookmarked, suggestionState });
+  const other = new SuggestionSummaryModel({ id: 's2', bookmarked: true, suggestionState: 4 });
+  const reads = (...lists: (SuggestionSummaryModel[] | null)[]) => {
+    const read = vi.fn();
+    for (const list of lists) read.mockResolvedValueOnce(list);
+    return read;
+  };
+  let infos: string[];
+  beforeEach(() => {
+    infos = [];
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+      (t) => void infos.push(t),
+    );
+  });
+
+  // what is sent, my list before and after the send, done, the bars told
+  it.each([
+    [
+      'a bookmark; its flag flipped: done',
+      'bookmark',
+      [marked(false), other],
+      [marked(true), other],
+      true,
+    ],
+    [
+      'a bookmark; its flag as it was: the failure told',
+      'bookmark',
+      [marked(false)],
+      [marked(false), other],
+      false,
+    ],
+    ['an accept; its state moved: done', 'accept', [marked(false, 1)], [marked(false, 4)], true],
+    [
+      'an accept; its state as it was: the failure told',
+      'accept',
+      [marked(false, 1)],
+      [marked(true, 1)],
+      false,
+    ],
+  ] as const)('%s', async (_, sent, before, after, done) => {
+    const listMine = reads([...before], [...after]);
+    const ok =
+      sent === 'bookmark'
+        ? await new SuggestionBookmarkBloc(
+            { sendBookmark: async () => lost() },
+            listMine,
+          ).sendBookmark('s1')
+        : (await new SuggestionAcceptBloc(
+            { acceptSuggestion: async () => lost() },
+            listMine,
+          ).acceptSuggestion('s1')) === SuggestionStatus.isOK;
+    expect(ok).toBe(done);
+    expect(listMine).toHaveBeenCalledTimes(2);
+    const [checking, found] =
+      sent === 'bookmark'
+        ? [checks.bookmarkChecking, checks.bookmarkFoundAfterCheck]
+        : [checks.acceptChecking, checks.acceptFoundAfterCheck];
+    expect(infos).toEqual(done ? [checking, found] : [checking]);
+    expect(toast).toHaveBeenCalledTimes(done ? 0 : 1);
+  });
+
+  it('my list unread before the send: it cannot tell yet; the retry answered is done', async () => {
+    const listMine = reads(null, [marked(true)]);
+    const sendBookmark = vi.fn<SuggestionBookmarkRepository['sendBookmark']>(async () => lost());
+    const bloc = new SuggestionBookmarkBloc({ sendBookmark }, listMine);
+    expect(await bloc.sendBookmark('s1')).toBe(false);
+    expect(toast.mock.lastCall?.[0]).toContain(sendInDoubtTexts.cannotTellYet);
+    // The retry answered: done, whatever was read.
+    sendBookmark.mockResolvedValueOnce(ok());
+    expect(await bloc.sendBookmark('s1')).toBe(true);
   });
 });
