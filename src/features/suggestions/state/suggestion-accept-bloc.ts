@@ -6,7 +6,7 @@ import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { buttonBusy, runAction } from '@/services/toasts/run-action';
-import { suggestionAnswerChecks as texts } from '@/texts/suggestions/answer-checks';
+import { suggestionAnswerChecks as texts } from '@/texts/suggestions/suggestion-answers';
 import { type ListMine, movedInMyList } from './suggestion-bookmark-bloc';
 import { asksToReplace, SHOULD_CHANGE_ON_ACCEPT, SuggestionStatus } from './suggestion-status';
 

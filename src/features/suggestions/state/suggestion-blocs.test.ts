@@ -10,7 +10,7 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
-import { suggestionAnswerChecks as checks } from '@/texts/suggestions/answer-checks';
+import { suggestionAnswerChecks as checks } from '@/texts/suggestions/suggestion-answers';
 import { IncomingSuggestionDetailBloc } from './incoming-suggestion-detail-bloc';
 import { MyListBloc } from './my-list-bloc';
 import { RejectionBloc } from './rejection-bloc';

@@ -5,7 +5,7 @@ import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
-import { suggestionAnswerChecks as texts } from '@/texts/suggestions/answer-checks';
+import { suggestionAnswerChecks as texts } from '@/texts/suggestions/suggestion-answers';
 
 const LABEL = 'sendBookmark';
 
