@@ -24,5 +24,8 @@ export const profileSectionTexts = {
   familyRemoveChecking: 'پاسخ حذف عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده می‌شود.',
   familyRemovedAfterCheck:
     'پاسخ حذف عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده شد و این فرد در آن نیست.',
+  profileChecking: 'پاسخ ذخیره نمایه نرسید؛ نمایه دوباره خوانده می‌شود.',
+  profileFoundAfterCheck:
+    'پاسخ ذخیره نمایه نرسید؛ نمایه دوباره خوانده شد و این تغییرات در آن ذخیره شده است.',
   saving: 'در حال ذخیره…',
 } as const;
