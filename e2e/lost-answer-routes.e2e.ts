@@ -1,3 +1,4 @@
+import { AGENT_APPLICANT_ROADS } from './support/lost-answer-roads/agent-applicants.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
@@ -44,13 +45,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v2/Mate/:mateId/MateSuggestions/SuggestedSmart',
   'POST /api/Mobile/v1/MateSuggestionMeetingRoom/Start/:roomId/Mate/:mateId',
   // An agent's own record, applicants and their suggestions.
-  'POST /api/Mobile/v2/FaithfulAgent',
-  'DELETE /api/Mobile/v2/FaithfulAgent/:documentId',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/SecondStepRegistrationByFaithful',
-  'POST /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
-  'DELETE /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
   'POST /api/Mobile/v2/FaithfulAgents/SuggestionRequest',
   'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/IncomingSuggestions/:suggestionId/Accept',
   'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/IncomingSuggestions/:suggestionId/Reject',
@@ -73,7 +67,13 @@ const ROWS_TO_WRITE: string[] = [
 ];
 
 describeWriteRoutesCovered(
-  [...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS, ...ROOM_AND_SUGGESTION_ROADS],
+  [
+    ...PURCHASE_ROADS,
+    ...RECORD_ROADS,
+    ...STATE_ROADS,
+    ...ROOM_AND_SUGGESTION_ROADS,
+    ...AGENT_APPLICANT_ROADS,
+  ],
   UNSENT,
   ROWS_TO_WRITE,
 );
