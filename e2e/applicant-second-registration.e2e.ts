@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
-import { inDoubtFailureText } from './support/failure-bars';
+import { forcedFailureText } from './support/failure-bars';
 import { showItem } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -119,8 +119,8 @@ describe("an applicant's second form", () => {
     const { details, form } = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    // Not found on the read again, the lost send says sending again is safe, with its code.
-    await page.getByText(inDoubtFailureText(500)).waitFor({ timeout: ANSWER_MS });
+    // His page read again holds no short code: the form was not taken, told with its code.
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     expect(await completions()).toEqual([]);
     await checkScreen(page, { mainActions: [sendButton(form)] });
 
