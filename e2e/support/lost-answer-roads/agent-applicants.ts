@@ -9,7 +9,7 @@ import { SMALL_PNG } from '../facilities.ts';
 import { chooseFile, type LostAnswerRoad, openMatchmakingTab } from '../lost-answers.ts';
 import { showItem } from '../magic-form.ts';
 import { fillSecondForm } from '../second-form.ts';
-import { ANSWER_MS } from '../timeouts.ts';
+import { ANSWER_MS, HEAVY_PAGE_MS } from '../timeouts.ts';
 
 // What the trusted agent changes of her own record and of her applicants': her documents, an
 // applicant's second form, profile and relatives.
@@ -141,17 +141,22 @@ async function openAgentDocuments(page: Page): Promise<Locator> {
     .getByRole('button', { name: 'نمایه شخصی', exact: true })
     .click({ timeout: ANSWER_MS });
   const profile = agentProfile(page);
-  await profile.getByRole('button', { name: 'مدارک' }).click({ timeout: ANSWER_MS });
+  const header = profile.getByRole('button', { name: 'مدارک' });
+  await header.click({ timeout: HEAVY_PAGE_MS });
+  // While it grows, its rows count as shown though the card still clips them.
+  await header
+    .locator('xpath=following-sibling::*[contains(@class, "MuiCollapse-entered")]')
+    .waitFor({ timeout: ANSWER_MS });
   return profile;
 }
 
 const letterCard = (page: Page) => agentProfile(page).getByTestId('agent-document-12');
 
-const uploadLetter = (page: Page, name = 'letter.png') =>
-  chooseFile(page, () => letterCard(page).getByRole('button', { name: 'بارگذاری فایل' }).click(), {
-    name,
-    buffer: SMALL_PNG,
-  });
+async function uploadLetter(page: Page): Promise<void> {
+  const button = letterCard(page).getByRole('button', { name: 'بارگذاری فایل' });
+  await button.waitFor({ timeout: HEAVY_PAGE_MS });
+  await chooseFile(page, () => button.click(), { name: 'letter.png', buffer: SMALL_PNG });
+}
 
 const letterUploaded = (page: Page) =>
   agentProfile(page)
@@ -318,7 +323,7 @@ export const AGENT_APPLICANT_ROADS: LostAnswerRoad[] = [
     open: async (page) => {
       await openAgentDocuments(page);
     },
-    send: (page) => uploadLetter(page),
+    send: uploadLetter,
     // Her documents read again hold it: told as registered, as a success is.
     checked: async (page) => {
       await page.getByText('سند با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
