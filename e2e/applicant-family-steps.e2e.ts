@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { profileSectionTexts } from '../src/texts/shared/profile-sections.ts';
 import { openApplicantOverview, shownPage } from './support/agent.ts';
-import { forcedFailureText, inDoubtFailureText } from './support/failure-bars';
+import { forcedFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
 import { escapeRegExp } from './support/reg-exp.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -283,9 +283,11 @@ describe('the applicant family step and the steps after it', () => {
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: T.delete, exact: true }).click();
     expect(pathOf((await deleted).request())).toBe(`${FAMILY_PATH}/${FATHER_ID}`);
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // Read before the delete and again after its failed answer: still listed, he was not
+    // removed, and the failure is told as it came.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await familyOf(page).getByText(card(T.father)).waitFor();
-    expect(lists).toHaveLength(0);
+    expect(lists).toHaveLength(2);
   });
 
   it('opens a relative’s form again with the place and job stored, names and all', async () => {
@@ -370,7 +372,8 @@ describe('the applicant family step and the steps after it', () => {
     await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage]);
     await updateSandboxSettings({ forcedStatuses: { ApplicantProfileUpdate: 500 } });
     await saveStep(page);
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // His profile read again is without the desires: not saved, told with its code.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await expect
       .poll(() => editorOf(page).getByRole('button', { name: T.saveForm }).isEnabled())
       .toBe(true);

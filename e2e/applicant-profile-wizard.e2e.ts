@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { formControlTexts } from '../src/texts/core/form-controls.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
-import { inDoubtFailureText } from './support/failure-bars';
+import { forcedFailureText } from './support/failure-bars';
 import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -175,7 +175,8 @@ describe('the applicant profile wizard', () => {
     await code.fill('0499370899');
     await updateSandboxSettings({ forcedStatuses: { ApplicantProfileUpdate: 500 } });
     await editorOf(page).getByRole('button', { name: T.saveForm }).click();
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // Her profile read again is without the code: not saved, told with its code.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await editorOf(page).getByRole('tab', { name: T.personalInfo, selected: true }).waitFor();
     await expect
       .poll(() => editorOf(page).getByRole('button', { name: T.saveForm }).isEnabled())

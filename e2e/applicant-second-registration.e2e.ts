@@ -3,11 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
-import { inDoubtFailureText } from './support/failure-bars';
-import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
+import { forcedFailureText } from './support/failure-bars';
+import { showItem } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { fillSecondForm as fillForm } from './support/second-form.ts';
 import { signInScreenShown } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
@@ -48,38 +49,6 @@ async function openForm(page: Page): Promise<{ details: Locator; form: Locator }
   const form = page.getByTestId('applicant-second-registration');
   await form.getByText(T.continueDescription).waitFor({ timeout: ANSWER_MS });
   return { details, form };
-}
-
-/** Every question a single man of no given religion is asked, answered; a high-school stage. */
-async function fillForm(page: Page, form: Locator): Promise<void> {
-  const nationalID = await showItem(form, 'nationalID');
-  await nationalID.getByRole('textbox').pressSequentially('049937089');
-  // Nine digits stay on the question; the tenth moves on to the landline.
-  await expect.poll(() => nationalID.locator('[data-mask="showing"]').count()).toBe(1);
-  await nationalID.getByRole('textbox').pressSequentially('9');
-  await form.locator('[data-item-key="telephone"] [data-mask="showing"]').waitFor();
-
-  await typeInto(form, 'telephone', '021', 0);
-  await typeInto(form, 'telephone', '22334455', 1);
-  await typeInto(form, 'address', 'تهران، خیابان آزادی');
-  await tapChip(form, 'educationStatus', 1);
-  expect(await itemKeys(form)).toContain('fieldOfStudy');
-  await pickFromList(page, form, 'educationStage', 2);
-  await expect.poll(() => itemKeys(form)).not.toContain('fieldOfStudy');
-  await pickFromList(page, form, 'schoolType');
-  await typeInto(form, 'schoolName', 'دبیرستان البرز');
-  const desired = await showItem(form, 'desiredEducation');
-  await desired.getByRole('button').first().click();
-  await page.getByRole('listitem').first().click();
-  await page.getByRole('button', { name: T.confirm }).click();
-  await expect.poll(() => itemKeys(form)).toContain('jobTitle');
-  await pickFromList(page, form, 'jobStatus');
-  await expect.poll(() => itemKeys(form)).not.toContain('jobTitle');
-  await pickFromList(page, form, 'income');
-  await pickFromList(page, form, 'military');
-  await tapChip(form, 'familyEconomics');
-  await pickFromList(page, form, 'familyHome');
-  await pickFromList(page, form, 'religiousPractice');
 }
 
 const sendButton = (form: Locator) =>
@@ -150,8 +119,8 @@ describe("an applicant's second form", () => {
     const { details, form } = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    // Not found on the read again, the lost send says sending again is safe, with its code.
-    await page.getByText(inDoubtFailureText(500)).waitFor({ timeout: ANSWER_MS });
+    // His page read again holds no short code: the form was not taken, told with its code.
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     expect(await completions()).toEqual([]);
     await checkScreen(page, { mainActions: [sendButton(form)] });
 

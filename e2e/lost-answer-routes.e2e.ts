@@ -1,3 +1,4 @@
+import { AGENT_APPLICANT_ROADS } from './support/lost-answer-roads/agent-applicants.ts';
 import { AGENT_SUGGESTION_ROADS } from './support/lost-answer-roads/agent-suggestions.ts';
 import { LIKE_ROADS } from './support/lost-answer-roads/likes.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
@@ -40,13 +41,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.
   // An agent's own record, applicants and their suggestions.
-  'POST /api/Mobile/v2/FaithfulAgent',
-  'DELETE /api/Mobile/v2/FaithfulAgent/:documentId',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/SecondStepRegistrationByFaithful',
-  'POST /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations',
-  'PUT /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
-  'DELETE /api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations/:relationId',
   // Likes and ratings of answers, posts and comments.
   // Written, yet its road tells a lost answer without reading the options again.
   'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
@@ -64,6 +58,7 @@ describeWriteRoutesCovered(
     ...LIKE_ROADS,
     ...SUGGESTION_ANSWER_ROADS,
     ...SUGGESTION_ROOM_ROADS,
+    ...AGENT_APPLICANT_ROADS,
   ],
   UNSENT,
   ROWS_TO_WRITE,

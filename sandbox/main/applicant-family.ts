@@ -29,6 +29,10 @@ function relativesOf(ctx: SandboxContext, applicantId: string): Json[] {
 
 /** The agent's records of an applicant's relatives. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For browser tests: each applicant's relatives as stored, by applicant id.
+  app.get('/__sandbox/applicant-family', async () =>
+    Object.fromEntries(ctx.seed.applicants.map((a) => [a.mateId, relativesOf(ctx, a.mateId)])),
+  );
   memberRoutes(app, (r) =>
     familyRelationRoutes(
       r,

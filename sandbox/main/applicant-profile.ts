@@ -77,6 +77,8 @@ export function applicantProfileOf(ctx: SandboxContext, applicantId: string): Pr
 
 /** An agent's own applicant's completeness and whole-profile save. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For browser tests: every save it took, the applicant and the body as sent.
+  app.get('/__sandbox/applicant-profile-saves', async () => applicantProfileState(ctx).saves);
   memberRoutes(app, (scoped) => {
     scoped.get<{ Params: { applicantId: string } }>(
       `${BASE}/:applicantId/Completeness`,

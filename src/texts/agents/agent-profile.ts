@@ -9,6 +9,9 @@ export const agentProfileTexts = {
   /** After a save lost its answer, while the record is read again. */
   saveChecking:
     'پاسخ ذخیره نرسید؛ نمایه دوباره خوانده می‌شود تا معلوم شود تغییرات ذخیره شده است یا نه.',
+  /** After a document's registration or deletion lost its answer, while they are read again. */
+  documentChecking:
+    'پاسخ سرور درباره سند نرسید؛ مدارک دوباره خوانده می‌شود تا معلوم شود انجام شده است یا نه.',
   documentDeleted: 'سند با موفقیت حذف شد',
   documentRegistered: 'سند با موفقیت ثبت شد',
   uploadFailed: 'آپلود ناموفق بود (fileId یافت نشد)',

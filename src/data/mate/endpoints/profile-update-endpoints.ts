@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/core/network';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { MateEndpoint, type StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
@@ -6,6 +7,11 @@ import { MateHelper } from '@/data/mate/mate-helper';
 /** The save of the whole profile; the agent's applicant scope puts its own one in its place. */
 export interface ProfileUpdateRepository {
   updateProfile(): Promise<StatusResult>;
+  /**
+   * The body the next save sends, and the profile as the server holds it now in the same shape
+   * (null when unread): after a lost answer, a profile holding the body was saved.
+   */
+  readonly savedCheck?: () => { body: JsonObject; read: () => Promise<JsonObject | null> };
 }
 
 export class ProfileUpdateRepositoryImpl extends MateEndpoint implements ProfileUpdateRepository {

@@ -5,6 +5,10 @@ import {
   ApplicantsRepositoryToken,
 } from '@/features/agents/workspace/api';
 import {
+  type AgentUserDetailsRepository,
+  AgentUserDetailsRepositoryToken,
+} from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import {
   ApplicantFirstRegistrationRepositoryToken,
   ApplicantSecondRegistrationRepositoryToken,
   registerApplicantRegistrationEndpoints,
@@ -16,6 +20,7 @@ import {
 import {
   ApplicantSecondRegistrationBloc,
   type SecondRegistrationApplicant,
+  type ShortCodeReader,
 } from './state/applicant-second-registration-bloc';
 
 export const ApplicantFirstRegistrationBlocToken = token<ApplicantFirstRegistrationBloc>(
@@ -50,6 +55,15 @@ export function ownApplicants(repository: () => ApplicantsRepository): Applicant
   };
 }
 
+/** Whether the applicant's page, read now, shows a short code; null when it cannot be read. */
+export function givenShortCode(repository: () => AgentUserDetailsRepository): ShortCodeReader {
+  return async (applicantId) =>
+    (await repository().getAgentUserDetails(applicantId)).fold(
+      () => null,
+      (envelope) => (envelope.data ? (envelope.data.shortCode?.trim() ?? '') !== '' : null),
+    );
+}
+
 /** Factories: every opening of a form gets a new holder with an empty model. */
 export function registerApplicantRegistrationServices(locator: ServiceLocator): void {
   registerApplicantRegistrationEndpoints(locator);
@@ -68,6 +82,7 @@ export function registerApplicantRegistrationServices(locator: ServiceLocator): 
       new ApplicantSecondRegistrationBloc(
         locator.get(ApplicantSecondRegistrationRepositoryToken),
         applicant,
+        givenShortCode(() => locator.get(AgentUserDetailsRepositoryToken)),
       ),
   );
 }

@@ -318,6 +318,36 @@ describe('the relative form: a lost answer', () => {
     expect(addFamilyMember).toHaveBeenCalledTimes(2);
   });
 
+  // A stored father, his year changed: the family read again tells whether it was.
+  const father = (birthYear: number, id = 'r-father') =>
+    new FamilyMember({ mateFamilyRelationId: id, familyRelationship: 1, gender: 1, birthYear });
+  it.each([
+    ['he holds the year sent: changed', [father(1340)], true, 'found'],
+    ['he holds the old year: not changed', [father(1338)], false, 'failed'],
+    [
+      'another holds the year sent: not changed',
+      [father(1338), father(1340, 'r-x')],
+      false,
+      'failed',
+    ],
+    ['the family unread: it cannot tell yet', null, false, 'unknown'],
+  ] as const)('reads the family again after a change; %s', async (_name, after, sent, end) => {
+    updateFamilyMember.mockResolvedValue(lost());
+    const listed = vi
+      .fn(async () => after as readonly FamilyMember[] | null)
+      .mockResolvedValueOnce([father(1338)]);
+    const bloc = new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember }, listed);
+    bloc.open(t.father, father(1338));
+    bloc.typeBirthYear('1340');
+    await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(sent);
+    expect(infoBar.mock.calls.map(([text]) => text)).toEqual([
+      profileSectionTexts.familyChecking,
+      ...(end === 'found' ? [profileSectionTexts.familyFoundAfterCheck] : []),
+    ]);
+    expect(errorBar).toHaveBeenCalledTimes(end === 'found' ? 0 : 1);
+    expect(updateFamilyMember).toHaveBeenCalledTimes(1);
+  });
+
   it('a retry after a relative not found weighs the family read before the first send', async () => {
     addFamilyMember.mockResolvedValueOnce(lost()).mockResolvedValueOnce(lost());
     const lists = [before, before, [mother('r-new'), ...before]];

@@ -260,9 +260,10 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   }
 
   /**
-   * After a lost answer on a new relative the family is read again: a relative of this relation
-   * that was not there before the send is this one, stored; none is the send's failure; an unread
-   * family says it cannot tell yet (the same form sent again stores no second relative).
+   * After a lost answer the family is read again: a relative of this relation that was not there
+   * before the send is this new one, stored; a stored one holding every value sent was changed;
+   * none is the send's failure; an unread family says it cannot tell yet (the same form sent
+   * again stores no second relative).
    */
   private async send(): Promise<boolean> {
     // Busy by hand: a taken send leaves it busy while the page closes.
@@ -286,7 +287,9 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
           ? await this.calls.addFamilyMember(member)
           : await this.calls.updateFamilyMember(member)
         ).map(() => false),
-      check: member.isNew ? this.newRelativeCheck(member.familyRelationship) : undefined,
+      check: member.isNew
+        ? this.newRelativeCheck(member.familyRelationship)
+        : this.changedRelativeCheck(member),
       checking: () =>
         NavigationService.instance.showToastIfAttached(
           profileSectionTexts.familyChecking,
@@ -307,6 +310,25 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
         (m) => m.mateFamilyRelationId,
         (m) => m.familyRelationship === relation,
       ),
+    };
+  }
+
+  /** The stored relative listed now with every value sent is this one, changed. */
+  private changedRelativeCheck(
+    member: FamilyMember,
+  ): TruthCheck<readonly FamilyMember[], FamilyMember> | undefined {
+    if (!this.listed) return undefined;
+    const sent = member.toJson();
+    const holdsAll = (listed: FamilyMember) => {
+      const held = listed.toJson();
+      return Object.entries(sent).every(
+        ([key, value]) => JSON.stringify(held[key] ?? null) === JSON.stringify(value ?? null),
+      );
+    };
+    return {
+      read: this.listed,
+      find: (now) =>
+        now.find((m) => m.mateFamilyRelationId === member.mateFamilyRelationId && holdsAll(m)),
     };
   }
 

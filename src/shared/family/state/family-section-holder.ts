@@ -1,11 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ApiEnvelope } from '@/core/network';
-import { CustomExceptionEnum, Failure } from '@/core/result';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
+import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { AccountService } from '@/data/mate/account';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { familyIncompleteMessage } from '@/shared/family/data/family-incomplete-message';
@@ -15,9 +17,11 @@ import {
   familySummary,
   type FamilySummary,
 } from '@/shared/family/data/family-summary';
+import { familyLister } from '@/shared/family/state/family-member-form-holder';
 import type { ProfileCompleteness } from '@/shared/profile-sections';
 import { AppearanceSubmitMixin, showValidationError, textOf } from '@/shared/profile-validation';
 import { deleteOnScreen } from '@/shared/screen-delete';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 
 /** The relatives as the section lists and removes them: the member's or an applicant's. */
 export interface FamilyRelationsCalls {
@@ -44,6 +48,7 @@ export interface FamilySectionOptions {
 
 // The family's save, its completeness check included: its next outcome replaces its bars.
 const FAMILY_SAVE = 'sendFamilyInfoToServer';
+const DELETE_RELATIVE = 'deleteFamilyMember';
 
 /** The family section's holder: the relatives, the save button, and the profile's save. */
 export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin) {
@@ -99,9 +104,32 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
     const id = relative.mateFamilyRelationId ?? '';
     return deleteOnScreen(
       this,
-      () => this.options.relations.deleteFamilyMember(id),
-      'deleteFamilyMember',
+      () => this.deleteOnce(id),
+      DELETE_RELATIVE,
+      (found) => (found ? profileSectionTexts.familyRemovedAfterCheck : undefined),
     );
+  }
+
+  /**
+   * Right when removed: true when it was found gone only on the family read again, after a lost
+   * answer; an unread family says it cannot tell yet.
+   */
+  private async deleteOnce(id: string): Promise<Either<Failure, boolean>> {
+    const relations = this.options.relations;
+    const end = await sendInDoubt({
+      intent: JSON.stringify([DELETE_RELATIVE, id]),
+      send: async () => (await relations.deleteFamilyMember(id)).map(() => false),
+      check: {
+        read: familyLister(relations),
+        find: (now) => (now.some((m) => m.mateFamilyRelationId === id) ? undefined : true),
+      },
+      checking: () =>
+        NavigationService.instance.showToastIfAttached(
+          profileSectionTexts.familyRemoveChecking,
+          DELETE_RELATIVE,
+        ),
+    });
+    return endResult(end, { found: () => true });
   }
 
   /** Publishes idle on the save button when the counts allow a save. */

@@ -31,6 +31,8 @@ const mother = new FamilyMember({
 const ok = async (): Promise<StatusResult> => right(rawResponse(200, '{"data":true}'));
 const refused = async (): Promise<StatusResult> =>
   left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+const turnedDown = async (): Promise<StatusResult> =>
+  left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
 
 type Send = (member: FamilyMember) => Promise<StatusResult>;
 
@@ -208,15 +210,22 @@ describe.each(looks)('$name family section', ({ look }) => {
     expect(hint ? [...hint.children].map((line) => line.textContent) : []).toEqual(hints);
   });
 
+  // The family is read before each delete, so a lost answer can be weighed against it.
+  const both = () => [father, mother];
   it.each([
-    ['a delete that goes through reloads the list', ok, 2],
-    ['a refused delete leaves the list as it was', refused, 1],
-  ])('%s', async (_c, answer, loadsAfter) => {
+    ['a delete that goes through reloads the list', ok, [both(), both(), [father]], 3],
+    ['a refused delete leaves the list as it was', turnedDown, [both(), both()], 2],
+    // Read again after the lost answer, she is gone: removed, the list reloaded.
+    ['a delete whose answer is lost, found gone, reloads', refused, [both(), both(), [father]], 4],
+    // Read again, she is still there: the failure, the list as it was.
+    ['a delete whose answer is lost, still listed, is kept', refused, [both(), both(), both()], 3],
+  ])('%s', async (_c, answer, lists, loadsAfter) => {
     const confirm = vi
       .spyOn(NavigationService.instance, 'showConfirmSheet')
       .mockResolvedValue('confirmed');
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
     const deleteFamilyMember = vi.fn(answer);
-    const { loads } = mount(look, [[father, mother], [father]], {}, deleteFamilyMember);
+    const { loads } = mount(look, lists, {}, deleteFamilyMember);
     await card('مادر');
     await userEvent.click(screen.getByRole('button', { name: `${t.delete} مادر` }));
     await waitFor(() => expect(deleteFamilyMember).toHaveBeenCalledWith('rel-mother'));

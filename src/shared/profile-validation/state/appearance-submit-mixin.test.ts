@@ -12,6 +12,8 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { AppTexts } from '@/texts';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
 
@@ -83,9 +85,10 @@ describe('section save', () => {
 
   it.each([
     [400, 1203, 'کد ملی تکراری است \u2067کد ۴۰۰/۱۲۰۳\u2069'],
-    [500, 0, 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید. \u2067کد ۵۰۰\u2069'],
+    // Lost, with nothing to read it again by: sending again is safe.
+    [500, 0, `${sendInDoubtTexts.cannotTellYet} \u2067کد ۵۰۰\u2069`],
   ])(
-    'a refused save (%i) shows the failure bar, returns false and leaves the button idle',
+    'a failed save (%i) shows the failure bar, returns false and leaves the button idle',
     async (status, code, text) => {
       updateProfile.mockResolvedValue(
         left(
@@ -154,5 +157,35 @@ describe('section save', () => {
     updateProfile.mockResolvedValue(right(rawResponse(200, '')));
     await holder.sendAppearance();
     expect(updateProfile).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('section save with its answer lost', () => {
+  const lost = async (): Promise<SaveResult> =>
+    left(new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 502 }));
+  const sent = { nationalID: '0499370899', religion: 3 };
+  let infoBar: MockInstance;
+  beforeEach(() => {
+    infoBar = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    infoBar.mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['the profile holds every value sent: saved', { ...sent, height: 181 }, true],
+    ['a value differs: not saved', { ...sent, religion: 1 }, false],
+    ['unreadable: it cannot tell yet', null, false],
+  ] as const)('reads the profile again; %s', async (_name, after, saved) => {
+    updateProfile.mockImplementation(lost);
+    const read = vi.fn(async () => after).mockResolvedValueOnce({ ...sent, religion: 1 });
+    const repository = { updateProfile, savedCheck: () => ({ body: sent, read }) };
+    await expect(new SectionHolder().sendAppearance(repository)).resolves.toBe(saved);
+    expect(infoBar.mock.calls.map(([text]) => text)).toEqual([
+      profileSectionTexts.profileChecking,
+      ...(saved ? [profileSectionTexts.profileFoundAfterCheck] : []),
+    ]);
+    expect(refreshAccountInfo).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (after === null)
+      expect(errorBar.mock.calls[0]![0]).toContain(sendInDoubtTexts.cannotTellYet);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,16 @@
 import type { BehaviorSubject } from 'rxjs';
+import type { JsonObject } from '@/core/network';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { serviceLocator } from '@/core/registry/service-locator';
+import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import type { MixinBase } from './mixin-support';
 
 /**
@@ -44,9 +49,13 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       // Busy by hand: a section may have made it busy for its own checks before, and it stays
       // busy through the account's reload.
       this.buttonState.next(ButtonState.loading);
-      const result = await runAction(errorLabel, () =>
+      const result = await runAction(
+        errorLabel,
         // Looked up at every save, so that the applicant scope's repository applies.
-        (given ?? serviceLocator.get(ProfileUpdateRepositoryToken)).updateProfile(),
+        () => saveOnce(given ?? serviceLocator.get(ProfileUpdateRepositoryToken), errorLabel),
+        {
+          successText: (found) => (found ? profileSectionTexts.profileFoundAfterCheck : undefined),
+        },
       );
       const saved = isDone(result);
       if (saved) await reloadAccount();
@@ -55,6 +64,35 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
     }
   }
   return AppearanceSubmit;
+}
+
+/** Whether a profile holds every value of a save's body. */
+function holdsAll(profile: JsonObject, body: JsonObject): boolean {
+  return Object.entries(body).every(
+    ([key, value]) => JSON.stringify(profile[key] ?? null) === JSON.stringify(value ?? null),
+  );
+}
+
+/**
+ * Right when saved: true when it was found only on the profile read again, after a lost answer.
+ * A repository without a check, or an unread profile, says it cannot tell yet.
+ */
+async function saveOnce(
+  repository: ProfileUpdateRepository,
+  label: string,
+): Promise<Either<Failure, boolean>> {
+  const check = repository.savedCheck?.();
+  const end = await sendInDoubt({
+    intent: JSON.stringify([label, check?.body ?? null]),
+    send: async () => (await repository.updateProfile()).map(() => false),
+    check: check && {
+      read: check.read,
+      find: (now: JsonObject) => (holdsAll(now, check.body) ? true : undefined),
+    },
+    checking: () =>
+      NavigationService.instance.showToastIfAttached(profileSectionTexts.profileChecking, label),
+  });
+  return endResult(end, { found: () => true });
 }
 
 async function reloadAccount(): Promise<void> {

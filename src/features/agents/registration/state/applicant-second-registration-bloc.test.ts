@@ -11,6 +11,8 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
 import { secondFormItems } from '@/shared/registration-forms/ui/second-form-items';
 import { failure } from '@/testing/results';
+import { applicantsTexts } from '@/texts/agents/applicants';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantSecondRegistrationBloc } from './applicant-second-registration-bloc';
 
@@ -433,5 +435,32 @@ describe("sending the applicant's second form", () => {
       'send second magic form',
     );
     expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
+  });
+});
+
+describe("the applicant's second form with its answer lost", () => {
+  const lost = () => Promise.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)));
+
+  it.each([
+    ['his page shows a short code: taken, the form closes', true, true],
+    ['no short code: not taken, the form stays', false, false],
+    ['his page unread: it cannot tell yet', null, false],
+  ] as const)('reads the applicant again; %s', async (_, after, closes) => {
+    const info = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => {});
+    const bar = vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => {});
+    const hasShortCode = vi.fn(async () => after as boolean | null).mockResolvedValueOnce(false);
+    const { repo } = repository(lost);
+    const bloc = new ApplicantSecondRegistrationBloc(repo, { id: 'a-1', facts: MAN }, hasShortCode);
+    Object.assign(bloc.model, filledBloc().model);
+    expect(await bloc.sendForm()).toBe(closes);
+    expect(hasShortCode.mock.calls).toEqual([['a-1'], ['a-1']]);
+    expect(info.mock.calls.map(([text]) => text)).toEqual([
+      applicantsTexts.secondFormChecking,
+      ...(closes ? [applicantsTexts.secondFormFoundAfterCheck] : []),
+    ]);
+    expect(bar).toHaveBeenCalledTimes(closes ? 0 : 1);
+    if (after === null) expect(bar.mock.calls[0]![0]).toContain(sendInDoubtTexts.cannotTellYet);
   });
 });

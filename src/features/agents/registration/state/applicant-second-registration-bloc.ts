@@ -15,6 +15,7 @@ import {
   requiresFieldOfStudy,
 } from '@/shared/profile-validation';
 import { schoolTypeChoicesFor } from '@/shared/registration-forms';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import { sendRegistrationForm } from './send-registration-form';
 
 /** The applicant the form completes: the id for the path, the facts for the questions. */
@@ -22,6 +23,9 @@ export interface SecondRegistrationApplicant {
   readonly id: string;
   readonly facts: ApplicantFacts;
 }
+
+/** Whether the applicant holds a short code, which a taken second form gives; null when unread. */
+export type ShortCodeReader = (applicantId: string) => Promise<boolean | null>;
 
 /**
  * One opening of an applicant's second form. The agent has no saved copy of it to load (the only
@@ -41,6 +45,8 @@ export class ApplicantSecondRegistrationBloc {
   constructor(
     private readonly repository: ApplicantSecondRegistrationRepository,
     readonly applicant: SecondRegistrationApplicant,
+    /** Read again after a lost answer: a short code given means the form was taken. */
+    private readonly hasShortCode?: ShortCodeReader,
   ) {}
 
   get facts(): ApplicantFacts {
@@ -77,16 +83,29 @@ export class ApplicantSecondRegistrationBloc {
     return reportRegistrationCheck(check);
   }
 
-  /** True when the screen may close. A second tap while a send runs joins it. */
+  /**
+   * True when the screen may close. A second tap while a send runs joins it. After a lost answer
+   * the applicant is read again: a short code given is the form taken.
+   */
   sendForm(): Promise<boolean> {
+    const id = this.applicant.id;
+    const hasShortCode = this.hasShortCode;
     return this.sending.run(() =>
-      sendRegistrationForm(
+      sendRegistrationForm<boolean, true>(
         this.submitState,
-        () => this.repository.submitSecondRegistration(this.model, this.applicant.id),
+        () => this.repository.submitSecondRegistration(this.model, id),
         {
           logLabel: 'send second magic form',
-          intent: JSON.stringify(['secondForm', this.applicant.id, this.model.toJson()]),
+          intent: JSON.stringify(['secondForm', id, this.model.toJson()]),
           conflictIsSent: true,
+          afterLoss: hasShortCode && {
+            check: {
+              read: () => hasShortCode(id),
+              find: (now) => (now ? true : undefined),
+            },
+            checking: applicantsTexts.secondFormChecking,
+            found: applicantsTexts.secondFormFoundAfterCheck,
+          },
         },
       ),
     );

@@ -9,7 +9,7 @@ import {
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import {
-  type AttachDocumentRequest,
+  AttachDocumentRequest,
   UploadedFile,
 } from '@/shared/documents/data/document-upload-records';
 import { ProfileDocument } from '@/shared/documents/data/profile-document';
@@ -177,9 +177,57 @@ describe('AgentProfileBloc document uploads', () => {
     repo.postDocument.mockResolvedValue(left(failure(CustomExceptionEnum.BAD_REQUEST, 400)));
     const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
     const signal = new AbortController().signal;
+    repo.getAgentInfo.mockResolvedValue(response('منیژه'));
     expect(await bloc.uploadDocument('a1', 3, new FormData(), () => undefined, signal)).toBe(
       'registerFailed',
     );
-    expect(repo.getAgentInfo).not.toHaveBeenCalled();
+    // Read once before the send, never reloaded after the refusal.
+    expect(repo.getAgentInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AgentProfileBloc documents with their answer lost', () => {
+  const lost = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+  const held = (...documents: ProfileDocument[]) => response('منیژه', documents);
+  const attach = new AttachDocumentRequest(12, 'file-9', '');
+
+  it.each([
+    ['found: a new one of its type', held(new ProfileDocument('new', 12)), true, false],
+    ['not there: only one of another type', held(new ProfileDocument('new', 9)), false, false],
+    ['not there: the one of before', held(new ProfileDocument('old', 12)), false, false],
+    [
+      'unreadable: sending again is safe',
+      left(failure(CustomExceptionEnum.TIMEOUT, 0)),
+      false,
+      true,
+    ],
+  ] as const)('a registration, %s', async (_n, after, registered, cannotTell) => {
+    const repo = fakeRepository();
+    repo.postDocument.mockImplementation(lost);
+    repo.getAgentInfo
+      .mockResolvedValueOnce(held(new ProfileDocument('old', 12)))
+      .mockResolvedValueOnce(after);
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const checking = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
+    const outcome = await bloc.postDocument('a1', attach);
+    expect(outcome.isIdle).toBe(registered);
+    expect(outcome.failure?.message === sendInDoubtTexts.cannotTellYet).toBe(cannotTell);
+    expect(checking).toHaveBeenCalledWith(agentProfileTexts.documentChecking, 'postDocument');
+  });
+
+  it.each([
+    ['found: gone', held(new ProfileDocument('d2', 9)), true],
+    ['not there: still listed', held(new ProfileDocument('d1', 1)), false],
+  ] as const)('a deletion, %s', async (_n, after, removed) => {
+    const repo = fakeRepository();
+    repo.deleteDocument.mockImplementation(lost);
+    repo.getAgentInfo
+      .mockResolvedValueOnce(held(new ProfileDocument('d1', 1)))
+      .mockResolvedValueOnce(after);
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    expect((await bloc.deleteDocument('a1', 'd1')).isIdle).toBe(removed);
   });
 });

@@ -3,6 +3,7 @@ import { endResult, type JsonObject, sendInDoubt } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import { connectivityFailure, type Either, type Failure } from '@/core/result';
 import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { addedRecord } from '@/core/utils/added-record';
 import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import type {
@@ -29,6 +30,8 @@ const stateStream = () => new ReplaySubject<ScreenState>(1);
 
 // The save's bars: its next outcome, a check's included, replaces them.
 const SAVE = 'putAgentInfo';
+const POST_DOCUMENT = 'postDocument';
+const DELETE_DOCUMENT = 'deleteDocument';
 
 /** Whether the record holds every value of a save's body. */
 function holdsAll(record: AgentProfileModel, body: JsonObject): boolean {
@@ -105,16 +108,51 @@ export class AgentProfileBloc extends ScreenStateMixin {
     });
   }
 
+  /**
+   * After a lost answer the documents are read again: one of this type that was not listed
+   * before the send is this one, registered.
+   */
   postDocument(agentId: string, request: AttachDocumentRequest): Promise<ScreenState> {
-    return this.run(this.postDocumentStates, 'postDocument', () =>
-      this.repository.postDocument(agentId, request),
-    );
+    return this.run(this.postDocumentStates, POST_DOCUMENT, async () => {
+      const end = await sendInDoubt({
+        intent: `${POST_DOCUMENT}:${agentId}:${JSON.stringify(request.toJson())}`,
+        send: async () => (await this.repository.postDocument(agentId, request)).map(() => true),
+        check: {
+          read: () => this.documentsNow(agentId),
+          find: addedRecord(
+            (d) => d.id,
+            (d) => d.documentType === request.documentType,
+          ),
+        },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(
+            agentProfileTexts.documentChecking,
+            POST_DOCUMENT,
+          ),
+      });
+      return endResult(end, { found: () => true });
+    });
   }
 
+  /** After a lost answer the documents are read again: without it, it was removed. */
   deleteDocument(agentId: string, documentId: string): Promise<ScreenState> {
-    return this.run(this.deleteDocumentStates, 'deleteDocument', () =>
-      this.repository.deleteDocument(agentId, documentId),
-    );
+    return this.run(this.deleteDocumentStates, DELETE_DOCUMENT, async () => {
+      const end = await sendInDoubt({
+        intent: `${DELETE_DOCUMENT}:${agentId}:${documentId}`,
+        send: async () =>
+          (await this.repository.deleteDocument(agentId, documentId)).map(() => true),
+        check: {
+          read: () => this.documentsNow(agentId),
+          find: (now) => (now.some((d) => d.id === documentId) ? undefined : true),
+        },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(
+            agentProfileTexts.documentChecking,
+            DELETE_DOCUMENT,
+          ),
+      });
+      return endResult(end, { found: () => true });
+    });
   }
 
   /** The file this very upload produced; none after a failure, a cancel or an answer without one. */
@@ -155,6 +193,12 @@ export class AgentProfileBloc extends ScreenStateMixin {
     // A deletion of this upload must find its document, not the earlier one of its type.
     await this.reloadDocuments(agentId);
     return 'registered';
+  }
+
+  /** The documents as the server holds them now; null when they cannot be read. */
+  private async documentsNow(agentId: string): Promise<readonly ProfileDocument[] | null> {
+    const read = await this.repository.getAgentInfo(agentId);
+    return read.rightOrUndefined?.data?.documents ?? null;
   }
 
   private async read(

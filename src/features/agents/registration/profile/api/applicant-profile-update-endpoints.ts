@@ -1,4 +1,4 @@
-import type { ApiClient } from '@/core/network';
+import type { ApiClient, JsonObject } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import {
@@ -8,7 +8,11 @@ import {
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
-import { applicantProfileUpdateBody } from '@/features/agents/registration/profile/data/account-info-from-applicant';
+import {
+  accountInfoFromApplicant,
+  applicantProfileUpdateBody,
+} from '@/features/agents/registration/profile/data/account-info-from-applicant';
+import { AgentUserDetailsRepositoryImpl } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 
 /** The address of an applicant's whole profile. */
 export type ApplicantProfilePath = (applicantId: string) => PathResult;
@@ -17,12 +21,22 @@ export const applicantProfilePath: ApplicantProfilePath = (applicantId) =>
   buildPath`/api/Mobile/v2/FaithfulAgents/Applicants/${applicantId}`;
 
 /** The served account's profile as one save body; a missing profile or user is the caller's fault. */
-function servedProfileBody() {
+function servedProfileBody(): JsonObject {
   const account = currentAccountInfo();
   const profile = account?.mateInfo;
   const userInfo = account?.userInfo;
   if (!profile || !userInfo) throw new Error('updateProfile needs a loaded applicant');
   return applicantProfileUpdateBody(profile, userInfo, userInfo.gender ?? 1);
+}
+
+/** The applicant's profile as stored now, as a save body; null when it cannot be read. */
+async function storedProfileBody(apiClient: ApiClient, applicantId: string) {
+  const read = await new AgentUserDetailsRepositoryImpl(apiClient).getAgentUserDetails(applicantId);
+  const detail = read.rightOrUndefined?.data;
+  if (!detail) return null;
+  const { mateInfo, userInfo } = accountInfoFromApplicant(detail);
+  if (!mateInfo || !userInfo) return null;
+  return applicantProfileUpdateBody(mateInfo, userInfo, userInfo.gender ?? 1);
 }
 
 /** The applicant scope's profile save: the served (applicant's) record to the applicant's address. */
@@ -38,6 +52,11 @@ export class ScopedProfileUpdateRepository extends MateEndpoint implements Profi
   updateProfile(): Promise<StatusResult> {
     return this.putStatus(this.pathOf(this.applicantId), servedProfileBody());
   }
+
+  readonly savedCheck = () => ({
+    body: servedProfileBody(),
+    read: () => storedProfileBody(this.apiClient, this.applicantId),
+  });
 }
 
 /**
@@ -58,6 +77,15 @@ export class ApplicantProfileRepository extends MateEndpoint implements ProfileU
       servedProfileBody(),
     );
   }
+
+  readonly savedCheck = () => {
+    const applicantId = this.scopedApplicantId() ?? '';
+    return {
+      body: servedProfileBody(),
+      read: async () =>
+        applicantId === '' ? null : storedProfileBody(this.apiClient, applicantId),
+    };
+  };
 }
 
 export const ApplicantProfileRepositoryToken = token<ApplicantProfileRepository>(
