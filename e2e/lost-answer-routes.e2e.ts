@@ -1,3 +1,4 @@
+import { MEMBER_ACCOUNT_ROADS } from './support/lost-answer-roads/member-account.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
@@ -31,7 +32,6 @@ const ROWS_TO_WRITE: string[] = [
   'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
   'DELETE /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
   'DELETE /api/Mobile/v1/Mate/:mateId/Documents/:documentId',
-  'DELETE /api/Mobile/v1/Mate/:mateId/documents/:documentId',
   'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
   'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.
@@ -63,8 +63,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/v1/questions/questions/:slug/answers/:id/dislike/',
   'POST /api/v1/addrating',
   'POST /api/v1/addcommentlike',
-  // Written, yet its road tells a lost answer without reading the options again.
-  'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
   // Written, yet their rows do not pass after the cannot-tell-yet word: the report's form stays
   // open for the retry, and the two suggestion rows fail on a later walk.
   'PUT /api/Mobile/v1/MateSuggestionMeetingRoom/SubmitReportComment/:roomId/Mate/:mateId',
@@ -73,7 +71,13 @@ const ROWS_TO_WRITE: string[] = [
 ];
 
 describeWriteRoutesCovered(
-  [...PURCHASE_ROADS, ...RECORD_ROADS, ...STATE_ROADS, ...ROOM_AND_SUGGESTION_ROADS],
+  [
+    ...PURCHASE_ROADS,
+    ...RECORD_ROADS,
+    ...STATE_ROADS,
+    ...ROOM_AND_SUGGESTION_ROADS,
+    ...MEMBER_ACCOUNT_ROADS,
+  ],
   UNSENT,
   ROWS_TO_WRITE,
 );

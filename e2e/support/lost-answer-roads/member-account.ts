@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { sandboxUrls } from '../env.ts';
+import type { LostAnswerRoad } from '../lost-answers.ts';
+import { ANSWER_MS } from '../timeouts.ts';
+
+// What a member changes of their own account: the photo and its display options, their
+// relatives and documents, a personality test's answers, a partner's verification.
+
+const avatarScreen = (page: Page) => page.getByTestId('avatar-screen');
+const avatarMessage = (page: Page) => page.getByTestId('avatar-message');
+
+/** The own photo's page, from the profile tab. */
+async function openAvatar(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  const home = page.locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]');
+  await home.getByTestId('profile-avatar').click({ timeout: ANSWER_MS });
+  await avatarScreen(page).getByText('تأیید شده').waitFor({ timeout: ANSWER_MS });
+}
+
+/** How many option saves a member's photo took. */
+async function optionSavesOf(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/profile-image-options`);
+  return ((await answer.json()) as Record<string, number>)[username] ?? 0;
+}
+
+/** Whether a member has a photo now. */
+async function hasPhoto(username: string): Promise<boolean> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/profile-photo`);
+  return ((await answer.json()) as Record<string, boolean>)[username] === true;
+}
+
+const BLURRED = 'تا پذیرش پیشنهاد، تار نمایش داده شود';
+const blurred = (page: Page) => page.getByRole('checkbox', { name: BLURRED });
+
+/** The options saved: told so, the box as sent. */
+async function optionsSaved(page: Page, checked: boolean): Promise<void> {
+  await avatarMessage(page)
+    .getByText('تنظیمات نمایش با موفقیت ذخیره شد')
+    .waitFor({ timeout: ANSWER_MS });
+  await page.getByRole('checkbox', { name: BLURRED, checked }).waitFor({ timeout: ANSWER_MS });
+}
+
+export const MEMBER_ACCOUNT_ROADS: LostAnswerRoad[] = [
+  {
+    name: "the photo's display options",
+    route: 'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
+    answer: 'profileImageOptions',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await openAvatar(page);
+      await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
+      await blurred(page).waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) => blurred(page).click(),
+    refusal: /خطا در ذخیره تنظیمات/,
+    // The options read again are as sent: told as saved, the photo shown blurred.
+    checked: (page) => optionsSaved(page, true),
+    // Shown clearly again, on purpose: a second save.
+    again: async (page) => {
+      await blurred(page).click();
+      await optionsSaved(page, false);
+    },
+    stored: () => optionSavesOf('man'),
+  },
+  {
+    name: 'the profile photo deleted',
+    route: 'DELETE /api/Mobile/v1/Mate/:mateId/documents/:documentId',
+    answer: 'deletePhotoDocument',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await openAvatar(page);
+      await avatarScreen(page).getByRole('button', { name: 'حذف عکس نمایه' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'می‌دانم؛ حذف کن' }).click(),
+    refusal: /خطا در حذف عکس/,
+    // The photo read again is gone: told as deleted, no photo shown.
+    checked: async (page) => {
+      await avatarMessage(page).getByText('عکس نمایه حذف شد').waitFor({ timeout: ANSWER_MS });
+      await avatarScreen(page).getByText('بدون عکس').waitFor({ timeout: ANSWER_MS });
+    },
+    again: { once: 'the photo is gone; a new one is bought and uploaded first' },
+    stored: async () => ((await hasPhoto('man')) ? 0 : 1),
+  },
+];
