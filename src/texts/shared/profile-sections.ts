@@ -19,6 +19,7 @@ export const profileSectionTexts = {
   previousForm: 'فرم قبلی',
   backToProfile: 'بازگشت به نمایه',
   familyChecking: 'پاسخ ثبت عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده می‌شود.',
+  familyDeleteChecking: 'پاسخ حذف عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده می‌شود.',
   familyFoundAfterCheck:
     'پاسخ ثبت عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده شد و این فرد در آن ثبت شده است.',
   saving: 'در حال ذخیره…',

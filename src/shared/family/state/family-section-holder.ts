@@ -18,6 +18,7 @@ import {
 import type { ProfileCompleteness } from '@/shared/profile-sections';
 import { AppearanceSubmitMixin, showValidationError, textOf } from '@/shared/profile-validation';
 import { deleteOnScreen } from '@/shared/screen-delete';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 
 /** The relatives as the section lists and removes them: the member's or an applicant's. */
 export interface FamilyRelationsCalls {
@@ -101,7 +102,19 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
       this,
       () => this.options.relations.deleteFamilyMember(id),
       'deleteFamilyMember',
+      {
+        id,
+        listed: () => this.listedRelatives(),
+        checking: profileSectionTexts.familyDeleteChecking,
+      },
     );
+  }
+
+  /** The relatives' ids as the server lists them now, the section untouched; null if unread. */
+  private async listedRelatives(): Promise<readonly string[] | null> {
+    const items = (await this.options.relations.getFamilyMembersInfo()).rightOrUndefined?.data
+      ?.items;
+    return items?.flatMap((r) => (r.mateFamilyRelationId ? [r.mateFamilyRelationId] : [])) ?? null;
   }
 
   /** Publishes idle on the save button when the counts allow a save. */

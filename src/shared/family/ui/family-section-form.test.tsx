@@ -30,7 +30,9 @@ const mother = new FamilyMember({
 });
 const ok = async (): Promise<StatusResult> => right(rawResponse(200, '{"data":true}'));
 const refused = async (): Promise<StatusResult> =>
-  left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+  left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
+const lost = async (): Promise<StatusResult> =>
+  left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
 
 type Send = (member: FamilyMember) => Promise<StatusResult>;
 
@@ -208,15 +210,23 @@ describe.each(looks)('$name family section', ({ look }) => {
     expect(hint ? [...hint.children].map((line) => line.textContent) : []).toEqual(hints);
   });
 
+  // The list is noted before the delete, so a lost answer can be weighed against it.
   it.each([
-    ['a delete that goes through reloads the list', ok, 2],
-    ['a refused delete leaves the list as it was', refused, 1],
-  ])('%s', async (_c, answer, loadsAfter) => {
+    ['a delete that goes through reloads the list', ok, [father], 3],
+    ['a refused delete leaves the list as it was', refused, [father], 2],
+    ['a lost delete, the list read again without her, reloads it', lost, [father], 4],
+    ['a lost delete, the list read again with her, leaves it', lost, [father, mother], 3],
+  ])('%s', async (_c, answer, afterDelete, loadsAfter) => {
     const confirm = vi
       .spyOn(NavigationService.instance, 'showConfirmSheet')
       .mockResolvedValue('confirmed');
     const deleteFamilyMember = vi.fn(answer);
-    const { loads } = mount(look, [[father, mother], [father]], {}, deleteFamilyMember);
+    const { loads } = mount(
+      look,
+      [[father, mother], [father, mother], afterDelete],
+      {},
+      deleteFamilyMember,
+    );
     await card('مادر');
     await userEvent.click(screen.getByRole('button', { name: `${t.delete} مادر` }));
     await waitFor(() => expect(deleteFamilyMember).toHaveBeenCalledWith('rel-mother'));
