@@ -30,8 +30,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v1/Accounts/new',
   'PUT /api/Mobile/v1/Mates/:mateId',
   'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
-  'DELETE /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
-  'DELETE /api/Mobile/v1/Mate/:mateId/Documents/:documentId',
   'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
   'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { sandboxUrls } from '../env.ts';
-import type { LostAnswerRoad } from '../lost-answers.ts';
+import { type LostAnswerRoad, openProfileSection } from '../lost-answers.ts';
 import { ANSWER_MS } from '../timeouts.ts';
+import { documentsOf, relativesOf } from './records.ts';
 
 // What a member changes of their own account: the photo and its display options, their
 // relatives and documents, a personality test's answers, a partner's verification.
@@ -28,6 +29,11 @@ async function hasPhoto(username: string): Promise<boolean> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/profile-photo`);
   return ((await answer.json()) as Record<string, boolean>)[username] === true;
 }
+
+const profileEditor = (page: Page) => page.getByTestId('profile-editor');
+const FATHER = 'مشخصات پدر ثبت شد.';
+const nationalCard = (page: Page) => profileEditor(page).getByTestId('document-type-1');
+const documentsProgress = (page: Page) => profileEditor(page).getByTestId('documents-progress');
 
 const BLURRED = 'تا پذیرش پیشنهاد، تار نمایش داده شود';
 const blurred = (page: Page) => page.getByRole('checkbox', { name: BLURRED });
@@ -82,5 +88,49 @@ export const MEMBER_ACCOUNT_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'the photo is gone; a new one is bought and uploaded first' },
     stored: async () => ((await hasPhoto('man')) ? 0 : 1),
+  },
+  {
+    name: 'a relative removed',
+    route: 'DELETE /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
+    answer: 'deleteFamilyMember',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      await openProfileSection(page, 'خانواده');
+      await profileEditor(page).getByText(FATHER).waitFor({ timeout: ANSWER_MS });
+      await profileEditor(page).getByRole('button', { name: 'حذف پدر' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'پاک کردن عضو خانواده' }).click(),
+    // The family read again is without him: the list shows no father, as after a success.
+    checked: async (page) => {
+      const editor = profileEditor(page);
+      await editor
+        .getByRole('button', { name: 'افزودن عضو خانواده' })
+        .waitFor({ timeout: ANSWER_MS });
+      await editor.getByText(FATHER).waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
+    again: { once: 'he is gone; removing him again follows adding him again' },
+    stored: async () => 1 - (await relativesOf('unverified', 1)),
+  },
+  {
+    name: 'a document removed',
+    route: 'DELETE /api/Mobile/v1/Mate/:mateId/Documents/:documentId',
+    answer: 'deleteDocument',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      await openProfileSection(page, 'ارسال مدارک');
+      await documentsProgress(page).filter({ hasText: '۱ از ۶' }).waitFor({ timeout: ANSWER_MS });
+      await nationalCard(page).getByRole('button', { name: 'حذف فایل' }).click();
+    },
+    send: (page) =>
+      page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click(),
+    // The documents read again are without it: the card offers a file again, none counted.
+    checked: async (page) => {
+      await documentsProgress(page).filter({ hasText: '۰ از ۶' }).waitFor({ timeout: ANSWER_MS });
+      await nationalCard(page).getByRole('button', { name: 'انتخاب فایل' }).waitFor();
+    },
+    again: { once: 'the card holds no file; removing one follows choosing one' },
+    stored: async () => 1 - (await documentsOf('unverified', 1)),
   },
 ];
