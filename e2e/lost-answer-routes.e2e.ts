@@ -31,7 +31,6 @@ const ROWS_TO_WRITE: string[] = [
   'PUT /api/Mobile/v1/Mates/:mateId',
   'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
   'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
-  'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
   // A member's suggestions and rooms.
   'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/cancel',
   'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/Cancel',

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { couplePage, exactButton, pickDefaultDate } from '../couple.ts';
 import { sandboxUrls } from '../env.ts';
-import { type LostAnswerRoad, openProfileSection } from '../lost-answers.ts';
+import { type LostAnswerRoad, openProfileSection, tapInMatchmakingTab } from '../lost-answers.ts';
 import { ANSWER_MS } from '../timeouts.ts';
 import { documentsOf, relativesOf } from './records.ts';
 
@@ -34,6 +36,14 @@ const profileEditor = (page: Page) => page.getByTestId('profile-editor');
 const FATHER = 'مشخصات پدر ثبت شد.';
 const nationalCard = (page: Page) => profileEditor(page).getByTestId('document-type-1');
 const documentsProgress = (page: Page) => profileEditor(page).getByTestId('documents-progress');
+
+/** The partner inquiries the sandbox took. */
+async function partnerInquiries(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
+  return ((await answer.json()) as { data: { inquiries: unknown[] } }).data.inquiries.length;
+}
+
+const PARTNER_ID = '0012345679';
 
 const BLURRED = 'تا پذیرش پیشنهاد، تار نمایش داده شود';
 const blurred = (page: Page) => page.getByRole('checkbox', { name: BLURRED });
@@ -132,5 +142,34 @@ export const MEMBER_ACCOUNT_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'the card holds no file; removing one follows choosing one' },
     stored: async () => 1 - (await documentsOf('unverified', 1)),
+  },
+  {
+    name: "a partner's inquiry",
+    route: 'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
+    answer: 'verifyPartner',
+    username: 'groom',
+    settings: {},
+    open: async (page) => {
+      await tapInMatchmakingTab(page, 'ثبت اطلاعات ازدواج');
+      const couple = couplePage(page);
+      await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه', '۱۳۷۰/۰۶/۱۶');
+      await couple.getByLabel('کد ملی همسر').fill(PARTNER_ID);
+      await pickDefaultDate(page, couple, 'تاریخ تولد همسر', '۱۳۷۰/۰۶/۱۶');
+    },
+    send: (page) => exactButton(couplePage(page), 'استعلام').click(),
+    nothingToRead: 'the inquiry stores nothing to read again; its answer is the partner found',
+    // The inquiry stays filled for asking again; no partner is shown.
+    checked: async (page) => {
+      const couple = couplePage(page);
+      await expect(couple.getByLabel('کد ملی همسر').inputValue()).resolves.toBe(PARTNER_ID);
+      await expect(couple.getByTestId('partner-card').count()).resolves.toBe(0);
+    },
+    // Asked again under the same request id: the server's first answer again, the partner shown.
+    again: async (page) => {
+      await exactButton(couplePage(page), 'استعلام').click();
+      await couplePage(page).getByTestId('partner-card').waitFor({ timeout: ANSWER_MS });
+    },
+    storedAfterAgain: 1,
+    stored: partnerInquiries,
   },
 ];
