@@ -30,7 +30,6 @@ const ROWS_TO_WRITE: string[] = [
   'POST /api/Mobile/v1/Accounts/new',
   'PUT /api/Mobile/v1/Mates/:mateId',
   'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
-  'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
   // A member's suggestions and rooms.
   'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/cancel',
   'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/Cancel',

@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { couplePage, exactButton, pickDefaultDate } from '../couple.ts';
 import { sandboxUrls } from '../env.ts';
-import { type LostAnswerRoad, openProfileSection, tapInMatchmakingTab } from '../lost-answers.ts';
+import {
+  type LostAnswerRoad,
+  openAt,
+  openProfileSection,
+  tapInMatchmakingTab,
+} from '../lost-answers.ts';
 import { ANSWER_MS } from '../timeouts.ts';
 import { documentsOf, relativesOf } from './records.ts';
 
@@ -42,6 +47,18 @@ async function partnerInquiries(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
   return ((await answer.json()) as { data: { inquiries: unknown[] } }).data.inquiries.length;
 }
+
+/** How many answer sets a member sent to the personality tests. */
+async function testAnswersOf(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/personality-answers`);
+  return ((await answer.json()) as Record<string, number>)[username] ?? 0;
+}
+
+const NEO = 'آزمون پنج عاملی شخصیت';
+const testCard = (page: Page, title: string) =>
+  page.locator('[data-route]:not([hidden]) [data-testid="personality-test-card"]', {
+    hasText: title,
+  });
 
 const PARTNER_ID = '0012345679';
 
@@ -171,5 +188,36 @@ export const MEMBER_ACCOUNT_ROADS: LostAnswerRoad[] = [
     },
     storedAfterAgain: 1,
     stored: partnerInquiries,
+  },
+  {
+    name: "a personality test's answers",
+    route: 'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
+    answer: 'sendAnswers',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await openAt(page, '/personality-tests');
+      await testCard(page, NEO)
+        .getByRole('button', { name: 'شروع تست' })
+        .click({ timeout: ANSWER_MS });
+      await page.getByRole('button', { name: 'می‌پذیرم' }).click({ timeout: ANSWER_MS });
+      const progress = page.getByTestId('question-progress');
+      await progress.waitFor({ timeout: ANSWER_MS });
+      const count = Number((await progress.textContent())!.split('/')[1]);
+      for (let i = 1; i <= count; i++) {
+        await expect.poll(() => progress.textContent()).toBe(`${i}/${count}`);
+        await page.getByRole('radio').first().click();
+      }
+    },
+    send: (page) => page.getByRole('button', { name: 'ثبت نتیجه' }).click(),
+    // The tests read again show its result: told as sent, back on the list offering the result.
+    checked: async (page) => {
+      await page.getByText('ثبت موفق آزمون شخصیت').first().waitFor({ timeout: ANSWER_MS });
+      await testCard(page, NEO)
+        .filter({ hasText: 'مشاهده نتیجه آزمون' })
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    again: { once: 'answered, the test waits for its repetition time' },
+    stored: () => testAnswersOf('man'),
   },
 ];
