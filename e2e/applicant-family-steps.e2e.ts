@@ -283,9 +283,10 @@ describe('the applicant family step and the steps after it', () => {
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: T.delete, exact: true }).click();
     expect(pathOf((await deleted).request())).toBe(`${FAMILY_PATH}/${FATHER_ID}`);
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // Read before the delete and again after it: he is still there, so it was refused.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await familyOf(page).getByText(card(T.father)).waitFor();
-    expect(lists).toHaveLength(0);
+    expect(lists).toHaveLength(2);
   });
 
   it('opens a relative’s form again with the place and job stored, names and all', async () => {
