@@ -37,6 +37,22 @@ async function hasPhoto(username: string): Promise<boolean> {
   return ((await answer.json()) as Record<string, boolean>)[username] === true;
 }
 
+/** The father's birth years in turn: as seeded, after the first change, after the second. */
+const FATHER_YEARS = ['1340', '1341', '1342'];
+
+/** How far the father's birth year has moved through `FATHER_YEARS`. */
+async function fatherChanges(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/family-fathers`);
+  const years = ((await answer.json()) as Record<string, unknown[]>)[username] ?? [];
+  return years.length === 1 ? FATHER_YEARS.indexOf(String(years[0])) : -1;
+}
+
+/** The father's form, his birth year typed in. */
+async function changeFather(page: Page, year: string): Promise<void> {
+  await profileEditor(page).getByRole('button', { name: 'ویرایش پدر' }).click();
+  await page.getByRole('textbox', { name: 'سال تولد' }).fill(year);
+}
+
 const profileEditor = (page: Page) => page.getByTestId('profile-editor');
 const FATHER = 'مشخصات پدر ثبت شد.';
 const nationalCard = (page: Page) => profileEditor(page).getByTestId('document-type-1');
@@ -219,5 +235,35 @@ export const MEMBER_ACCOUNT_ROADS: LostAnswerRoad[] = [
     },
     again: { once: 'answered, the test waits for its repetition time' },
     stored: () => testAnswersOf('man'),
+  },
+  {
+    name: 'a relative changed',
+    route: 'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
+    answer: 'updateFamilyMember',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      await openProfileSection(page, 'خانواده');
+      await profileEditor(page).getByText(FATHER).waitFor({ timeout: ANSWER_MS });
+      await changeFather(page, FATHER_YEARS[1]!);
+    },
+    send: (page) => page.getByRole('button', { name: 'ثبت اطلاعات این فرد' }).click(),
+    // The family read again holds his answers as sent: told as stored, the form closes.
+    checked: async (page) => {
+      await page
+        .getByText(/اعضای خانواده دوباره خوانده شد و این فرد/)
+        .waitFor({ timeout: ANSWER_MS });
+      await page
+        .getByRole('button', { name: 'ثبت اطلاعات این فرد' })
+        .waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
+    // Changed once more, on purpose: stored again.
+    again: async (page) => {
+      await changeFather(page, FATHER_YEARS[2]!);
+      const register = page.getByRole('button', { name: 'ثبت اطلاعات این فرد' });
+      await register.click();
+      await register.waitFor({ state: 'detached', timeout: ANSWER_MS });
+    },
+    stored: () => fatherChanges('unverified'),
   },
 ];
