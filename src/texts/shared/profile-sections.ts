@@ -23,4 +23,7 @@ export const profileSectionTexts = {
   familyFoundAfterCheck:
     'پاسخ ثبت عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده شد و این فرد در آن ثبت شده است.',
   saving: 'در حال ذخیره…',
+  /** After a profile save lost its answer, while the account is read again. */
+  saveChecking:
+    'پاسخ ذخیره اطلاعات نرسید؛ حساب شما دوباره خوانده می‌شود تا معلوم شود ذخیره شده است یا نه.',
 } as const;

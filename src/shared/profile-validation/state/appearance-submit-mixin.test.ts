@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { AppTexts } from '@/texts';
+import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
 import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
 
@@ -83,7 +84,8 @@ describe('section save', () => {
 
   it.each([
     [400, 1203, 'کد ملی تکراری است \u2067کد ۴۰۰/۱۲۰۳\u2069'],
-    [500, 0, 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید. \u2067کد ۵۰۰\u2069'],
+    // Lost, with nothing the repository can read: it cannot tell yet.
+    [500, 0, `${sendInDoubtTexts.cannotTellYet} \u2067کد ۵۰۰\u2069`],
   ])(
     'a refused save (%i) shows the failure bar, returns false and leaves the button idle',
     async (status, code, text) => {
@@ -103,6 +105,26 @@ describe('section save', () => {
       expect(holder.buttonState.value).toBe(ButtonState.idle);
     },
   );
+
+  it.each([
+    ['the account read again holds it: saved', true, true, 0],
+    ['the account read again does not: the failure', false, false, 1],
+  ])('a lost save, %s', async (_n, holds, saved, bars) => {
+    updateProfile.mockResolvedValue(
+      left(new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 502 })),
+    );
+    const read = vi.fn(async () => new AccountInfo());
+    const repository: ProfileUpdateRepository = {
+      updateProfile,
+      savedCheck: () => ({ read, find: (now) => (holds ? now : undefined) }),
+    };
+    const holder = new SectionHolder();
+    await expect(holder.sendAppearance(repository)).resolves.toBe(saved);
+    // Read before the send and again after it.
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(errorBar).toHaveBeenCalledTimes(bars);
+    expect(refreshAccountInfo).toHaveBeenCalledTimes(saved ? 1 : 0);
+  });
 
   it('shows nothing for a 204 failure', async () => {
     updateProfile.mockResolvedValue(

@@ -1,11 +1,14 @@
 import type { BehaviorSubject } from 'rxjs';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { isDone, runAction } from '@/services/toasts/run-action';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import type { MixinBase } from './mixin-support';
 
 /**
@@ -44,9 +47,23 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       // Busy by hand: a section may have made it busy for its own checks before, and it stays
       // busy through the account's reload.
       this.buttonState.next(ButtonState.loading);
-      const result = await runAction(errorLabel, () =>
-        // Looked up at every save, so that the applicant scope's repository applies.
-        (given ?? serviceLocator.get(ProfileUpdateRepositoryToken)).updateProfile(),
+      // Looked up at every save, so that the applicant scope's repository applies.
+      const repository = given ?? serviceLocator.get(ProfileUpdateRepositoryToken);
+      // After a lost answer the account is read again, where the repository can say what to read.
+      const result = await runAction(errorLabel, async () =>
+        endResult(
+          await sendInDoubt({
+            intent: `${errorLabel}:profile`,
+            send: async () => (await repository.updateProfile()).map(() => true),
+            check: repository.savedCheck?.(),
+            checking: () =>
+              NavigationService.instance.showToastIfAttached(
+                profileSectionTexts.saveChecking,
+                errorLabel,
+              ),
+          }),
+          { found: () => true },
+        ),
       );
       const saved = isDone(result);
       if (saved) await reloadAccount();
