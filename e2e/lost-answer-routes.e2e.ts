@@ -28,7 +28,6 @@ const UNSENT: UnsentRoute[] = [
 const ROWS_TO_WRITE: string[] = [
   // A member's own account, relatives and documents.
   'POST /api/Mobile/v1/Accounts/new',
-  'PUT /api/Mobile/v1/Mates/:mateId',
   // A member's suggestions and rooms.
   'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/cancel',
   'PUT /api/Mobile/v2/Mate/:mateId/MateSuggestions/:suggestionId/Cancel',

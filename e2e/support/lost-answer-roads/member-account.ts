@@ -53,6 +53,40 @@ async function changeFather(page: Page, year: string): Promise<void> {
   await page.getByRole('textbox', { name: 'سال تولد' }).fill(year);
 }
 
+/** The telephone numbers in turn: none saved, after the first save, after the second. */
+const PHONES = [null, '55667788', '55667799'];
+
+/** How far the saved telephone number has moved through `PHONES`. */
+async function profileSaves(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/profile-saved-phone`);
+  return PHONES.indexOf(((await answer.json()) as Record<string, string | null>)[username] ?? null);
+}
+
+const sectionForm = (page: Page) => profileEditor(page).getByTestId('section-form');
+
+/** The contact section filled, with `phone` as the telephone number. */
+async function fillContact(page: Page, phone: string): Promise<void> {
+  const form = sectionForm(page);
+  await form.getByRole('textbox', { name: 'کد', exact: true }).fill('021');
+  await form.getByRole('textbox', { name: 'تلفن ثابت' }).fill(phone);
+  for (const [row, place] of [
+    ['استان محل زندگی', 'تهران'],
+    ['شهر محل زندگی', 'ری'],
+  ] as const) {
+    await form.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await page.getByRole('button', { name: place, exact: true }).click();
+    await page.getByText(place, { exact: true }).first().waitFor();
+  }
+  await form.getByRole('textbox', { name: 'کد پستی' }).fill('1234567890');
+  await form.getByRole('textbox', { name: 'نشانی محل اقامت' }).fill('خیابان اول، پلاک ۲');
+}
+
+/** Saved: the editor moves on to the next section. */
+const movedOn = (page: Page) =>
+  profileEditor(page)
+    .getByRole('tab', { name: 'سطح تحصیلات', selected: true })
+    .waitFor({ timeout: ANSWER_MS });
+
 const profileEditor = (page: Page) => page.getByTestId('profile-editor');
 const FATHER = 'مشخصات پدر ثبت شد.';
 const nationalCard = (page: Page) => profileEditor(page).getByTestId('document-type-1');
@@ -265,5 +299,29 @@ export const MEMBER_ACCOUNT_ROADS: LostAnswerRoad[] = [
       await register.waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
     stored: () => fatherChanges('unverified'),
+  },
+  {
+    name: "the profile's contact section",
+    route: 'PUT /api/Mobile/v1/Mates/:mateId',
+    answer: 'updateProfile',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      await openProfileSection(page, 'اطلاعات تماس');
+      await sectionForm(page).waitFor({ timeout: ANSWER_MS });
+      await fillContact(page, PHONES[1]!);
+    },
+    send: (page) => profileEditor(page).getByRole('button', { name: 'ذخیره و ادامه' }).click(),
+    // The account read again holds the answers as sent: the editor moves on, as after a success.
+    checked: movedOn,
+    // The number changed once more, on purpose: saved again.
+    again: async (page) => {
+      await profileEditor(page).getByRole('tab', { name: 'اطلاعات تماس' }).click();
+      const phone = sectionForm(page).getByRole('textbox', { name: 'تلفن ثابت' });
+      await phone.fill(PHONES[2]!);
+      await profileEditor(page).getByRole('button', { name: 'ذخیره و ادامه' }).click();
+      await movedOn(page);
+    },
+    stored: () => profileSaves('unverified'),
   },
 ];
