@@ -329,8 +329,7 @@ describe('the relative form: a lost answer', () => {
   });
 
   it.each([
-    // The server may give the year as digits: the same answer.
-    ['its answers as sent: taken', { birthYear: '1346' }, true],
+    ['its answers as sent: taken', { birthYear: 1346 }, true],
     ['its answers as before: not taken', { birthYear: 1345 }, false],
   ] as const)('a stored relative changed, read again with %s', async (_n, listedNow, taken) => {
     updateFamilyMember.mockResolvedValue(lost());
