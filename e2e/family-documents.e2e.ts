@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
-import { inDoubtFailureText } from './support/failure-bars';
+import { forcedFailureText, inDoubtFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -218,7 +218,8 @@ describe('documents', () => {
     const card = editor(page).getByTestId('document-type-1');
     await card.getByRole('button', { name: T.deleteFile }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // The documents read again still hold it: the refusal, told as such.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await editor(page).getByTestId('document-type-1').getByText(T.uploaded).waitFor();
   });
 

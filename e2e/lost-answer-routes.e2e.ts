@@ -1,6 +1,7 @@
 import { AGENT_APPLICANT_ROADS } from './support/lost-answer-roads/agent-applicants.ts';
 import { AGENT_SUGGESTION_ROADS } from './support/lost-answer-roads/agent-suggestions.ts';
 import { LIKE_ROADS } from './support/lost-answer-roads/likes.ts';
+import { MEMBER_ACCOUNT_ROADS } from './support/lost-answer-roads/member-account.ts';
 import { PURCHASE_ROADS } from './support/lost-answer-roads/purchases.ts';
 import { RECORD_ROADS } from './support/lost-answer-roads/records.ts';
 import { ROOM_AND_SUGGESTION_ROADS, STATE_ROADS } from './support/lost-answer-roads/states.ts';
@@ -32,20 +33,6 @@ const UNSENT: UnsentRoute[] = [
 const ROWS_TO_WRITE: string[] = [
   // A member's own account, relatives and documents.
   'POST /api/Mobile/v1/Accounts/new',
-  'PUT /api/Mobile/v1/Mates/:mateId',
-  'PUT /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
-  'DELETE /api/Mobile/v1/Mate/:mateId/FamilyRelations/:relationId',
-  'DELETE /api/Mobile/v1/Mate/:mateId/Documents/:documentId',
-  'DELETE /api/Mobile/v1/Mate/:mateId/documents/:documentId',
-  'POST /api/Mobile/v1/Respondent/:mateId/PersonalityTests',
-  'POST /api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner',
-  // A member's suggestions and rooms.
-  // An agent's own record, applicants and their suggestions.
-  // Likes and ratings of answers, posts and comments.
-  // Written, yet its road tells a lost answer without reading the options again.
-  'PUT /api/Mobile/v2/Mates/:mateId/Profile/ProfileImage/Options',
-  // Written, yet their rows do not pass after the cannot-tell-yet word: the report's form stays
-  // open for the retry, and the two suggestion rows fail on a later walk.
 ];
 
 describeWriteRoutesCovered(
@@ -59,6 +46,7 @@ describeWriteRoutesCovered(
     ...SUGGESTION_ANSWER_ROADS,
     ...SUGGESTION_ROOM_ROADS,
     ...AGENT_APPLICANT_ROADS,
+    ...MEMBER_ACCOUNT_ROADS,
   ],
   UNSENT,
   ROWS_TO_WRITE,

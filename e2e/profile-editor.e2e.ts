@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inDoubtFailureText } from './support/failure-bars';
+import { forcedFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -148,7 +148,8 @@ describe('own profile', () => {
     await fillContact(page);
     await updateSandboxSettings({ forcedStatuses: { updateProfile: 500 } });
     await editor(page).getByRole('button', { name: T.save }).click();
-    await page.getByText(inDoubtFailureText(500)).first().waitFor();
+    // The account read again does not hold the answers: the refusal, told as such.
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     await editor(page).getByRole('tab', { name: 'اطلاعات تماس', selected: true }).waitFor();
     const save = editor(page).getByRole('button', { name: T.save });
     await expect.poll(() => save.isEnabled()).toBe(true);

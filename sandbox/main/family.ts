@@ -95,6 +95,20 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
 
+  // For tests: each member's fathers' birth years, by username.
+  app.get('/__sandbox/family-fathers', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [
+          m.username,
+          relatives(m.mateId)
+            .filter((f) => f['familyRelationship'] === 1)
+            .map((f) => f['birthYear']),
+        ]),
+    ),
+  );
+
   memberRoutes(app, (r) =>
     familyRelationRoutes(
       r,

@@ -75,6 +75,16 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       test.resultId === null ? null : personalityTestPageUrl(ctx, resultPagePath(test.testType)),
   });
 
+  // For tests: how many answer sets each member sent, by username.
+  app.get('/__sandbox/personality-answers', async () => {
+    const { answers } = personalityTestsState(ctx);
+    return Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, answers.filter((a) => a.mateId === m.mateId).length]),
+    );
+  });
+
   memberRoutes(app, (r) => {
     r.get(BASE, async (req, reply) => {
       const member = await owner(ctx, req, reply);

@@ -121,6 +121,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
 
+  // For tests: whether each member has a photo now, by username.
+  app.get('/__sandbox/profile-photo', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, currentPhoto(ctx, m.mateId) !== null]),
+    ),
+  );
+
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v2/Mates/:mateId/Profile/ProfileImage', async (req, reply) => {
       const member = await owner(ctx, req, reply);

@@ -159,6 +159,18 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
 
+  // For tests: the telephone number of each member's last profile save, by username.
+  app.get('/__sandbox/profile-saved-phone', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => {
+          const saved = profileState(ctx).saves.get(m.mateId);
+          return [m.username, isJsonObject(saved) ? (saved['telephoneNumber'] ?? null) : null];
+        }),
+    ),
+  );
+
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
       const member = await owner(ctx, req, reply);

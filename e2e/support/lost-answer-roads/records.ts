@@ -39,7 +39,7 @@ async function questionsTitled(username: string, title: string): Promise<number>
 }
 
 /** The member's relatives of one relation (2: mother). */
-async function relativesOf(username: string, relation: number): Promise<number> {
+export async function relativesOf(username: string, relation: number): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/family`);
   const family = (await answer.json()) as Record<string, number[]>;
   return (family[username] ?? []).filter((r) => r === relation).length;
@@ -49,7 +49,7 @@ async function relativesOf(username: string, relation: number): Promise<number> 
  * The documents of one type (3: the birth certificate's personal page, 13: the marriage
  * contract) of a member by username, or of an applicant by mate id.
  */
-async function documentsOf(owner: string, type: number): Promise<number> {
+export async function documentsOf(owner: string, type: number): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/documents`);
   const documents = (await answer.json()) as Record<string, number[]>;
   return (documents[owner] ?? []).filter((t) => t === type).length;

@@ -90,8 +90,18 @@ describe('RegistrationCheckBloc.check', () => {
     },
   );
 
-  it('a failed creation call is added as it is, then replaced by the connectivity state', async () => {
+  it('a lost creation with the account there leads on as registered', async () => {
     const s = setup({ creation: async () => left(timeoutFailure()) });
+    await expect(s.bloc.check(false)).resolves.toBe(true);
+    expect(s.events).toContain('user_status_in_login_registered');
+  });
+
+  it('a failed creation call is added as it is, then replaced by the connectivity state', async () => {
+    const s = setup({
+      creation: async () => left(timeoutFailure()),
+      accountInfo: async () =>
+        left(new Failure(CustomExceptionEnum.NOT_FOUND, { statusCode: 404 })),
+    });
     await expect(s.bloc.check(false)).resolves.toBe(false);
     expect(s.states.map(kindOf)).toEqual([
       CustomExceptionEnum.TIMEOUT,

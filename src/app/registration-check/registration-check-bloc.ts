@@ -1,8 +1,9 @@
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
-import { isSuccessStatus } from '@/core/network';
-import { CustomExceptionEnum, Failure } from '@/core/result';
+import { isSuccessStatus, sendInDoubt } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { failureState, idleState, ScreenStateMixin } from '@/core/state';
 import type { AccountRepository, AccountService } from '@/data/mate/account';
+import { accountCheck } from '@/data/mate/account/account-check';
 import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
@@ -95,7 +96,14 @@ export class RegistrationCheckBlocImpl extends ScreenStateMixin implements Regis
   async createAccount(body: AccountCreationBody): Promise<UserRegistration> {
     try {
       this.send('checking_user_registration');
-      const result = await this.deps.accountCreationRepository.create(body);
+      // A lost answer reads the account: one there means the creation was taken (or not needed).
+      const end = await sendInDoubt({
+        intent: `createAccount:${JSON.stringify(body)}`,
+        send: () => this.deps.accountCreationRepository.create(body),
+        check: accountCheck(this.deps.accountRepository, () => true),
+      });
+      if (end.kind === 'found') return UserRegistration.registered;
+      const result = end.kind === 'done' ? right(end.value) : left(end.failure);
       if (result.isLeft()) {
         this.send('failed_to_check_user_registration');
         result.fold(

@@ -29,7 +29,7 @@ export function registerPersonalityTestServices(
   locator.registerFactory(PersonalityTestsBlocToken, () => new PersonalityTestsBloc(repository()));
   locator.registerFactory(QuestionnaireBlocToken, () => {
     const r = repository();
-    return new QuestionnaireBloc(r, r, r);
+    return new QuestionnaireBloc(r, r, r, r);
   });
   locator.registerFactory(TestResultBlocToken, () => new TestResultBloc(repository()));
 }

@@ -43,6 +43,9 @@ export const avatarTexts = {
   sourceSheet: 'انتخاب عکس',
   lockedWhileReviewed: 'تا مشخص شدن نتیجه بررسی، امکان حذف یا جایگزینی عکس وجود ندارد.',
   never: 'بی‌خیال',
+  /** After an options save lost its answer, while the options are read again. */
+  optionsChecking:
+    'پاسخ ذخیره تنظیمات نمایش نرسید؛ تنظیمات دوباره خوانده می‌شود تا معلوم شود ذخیره شده است یا نه.',
   noPhoto: 'بدون عکس',
   notApproved: 'تأیید نشده',
   ok: 'باشه',

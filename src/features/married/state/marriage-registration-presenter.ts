@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { isJsonObject } from '@/core/model/json-model';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { ButtonState } from '@/core/state/shared-enums';
 import { type AccountService, MARRIAGE_RECORD_DONE } from '@/data/mate/account';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
@@ -36,10 +37,17 @@ export class MarriageRegistrationPresenter {
   async verifyCouple(body: VerifyPartnerBody): Promise<VerifiedPartner | null> {
     let partner: VerifiedPartner | null = null;
     // Only a partner read whole counts: an unreadable answer's bar replaces the last try's.
-    await runAction(VERIFY_COUPLE, () => this.repository().verifyPartner(body), {
-      busy: buttonBusy(this.inquiryState),
-      done: (answer) => (partner = readPartner(answer.body)),
-    });
+    // The inquiry stores nothing to read again: a lost answer says sending again is safe.
+    const send = () => this.repository().verifyPartner(body);
+    await runAction(
+      VERIFY_COUPLE,
+      async () =>
+        endResult(await sendInDoubt({ intent: `${VERIFY_COUPLE}:${JSON.stringify(body)}`, send })),
+      {
+        busy: buttonBusy(this.inquiryState),
+        done: (answer) => (partner = readPartner(answer.body)),
+      },
+    );
     return partner;
   }
 

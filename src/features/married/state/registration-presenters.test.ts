@@ -124,6 +124,19 @@ describe('MarriageRegistrationPresenter', () => {
     expect(presenter.inquiryState.getValue()).toBe(ButtonState.idle);
   });
 
+  it('a lost inquiry says sending again is safe, and no partner', async () => {
+    const { repository, deps } = setUp();
+    repository.verifyPartner.mockResolvedValue(
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 504)),
+    );
+    const presenter = new MarriageRegistrationPresenter(...deps);
+    await expect(presenter.verifyCouple(inquiry)).resolves.toBeNull();
+    expect(errorBar).toHaveBeenCalledWith(
+      expect.stringContaining(sendInDoubtTexts.cannotTellYet),
+      'verifyCouple',
+    );
+  });
+
   it('a refused inquiry is a failure toast and no partner', async () => {
     const { repository, deps } = setUp();
     repository.verifyPartner.mockResolvedValue(refused());

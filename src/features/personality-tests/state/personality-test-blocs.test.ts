@@ -113,3 +113,34 @@ describe('HTML pages of the tests', () => {
     expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
   });
 });
+
+describe("a questionnaire's answers whose answer is lost", () => {
+  const lost = () =>
+    left(new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 502 }));
+  const tests = (resultId: string | null): ListAnswer =>
+    right(
+      new ApiEnvelope(
+        null,
+        new PersonalityTestList([new PersonalityTestItem(resultId, null, 'test-neo', 'neo')]),
+      ),
+    );
+
+  it.each([
+    ['found: the test read again has a result', [tests(null), tests('result-neo')], true],
+    ['not there: the test read again has none', [tests(null), tests(null)], false],
+    ['a result it had before is not this send', [tests('old'), tests('old')], false],
+    ['unreadable: in doubt', [tests(null), lost()], false],
+  ] as const)('%s', async (_n, reads, sent) => {
+    const answers = [...reads];
+    const getTestsInfo = vi.fn(async () => answers.shift() ?? lost());
+    const bloc = new QuestionnaireBloc(
+      { getIntroPage: vi.fn() },
+      { sendAnswers: async () => lost() },
+      { getQuestionnaireInfo: vi.fn() },
+      { getTestsInfo },
+    );
+    bloc.answersBody.testId = 'test-neo';
+    await expect(bloc.sendAnswers()).resolves.toBe(sent);
+    expect(getTestsInfo).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ApiEnvelope } from '@/core/network';
+import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
 import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { Referer } from '@/data/mate/enums';
 import {
@@ -12,10 +13,15 @@ import type {
   AnswersSource,
   IntroPageSource,
   QuestionnaireSource,
+  TestsListSource,
 } from '@/features/personality-tests/data/personality-test-sources';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { buttonBusy, isDone, runAction } from '@/services/toasts/run-action';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { answersTexts } from '@/texts/personality-tests/answers';
+
+const SEND_ANSWERS = 'sendAnswers';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -31,6 +37,8 @@ export class QuestionnaireBloc extends ScreenStateMixin {
     private readonly introRepository: IntroPageSource,
     private readonly answersRepository: AnswersSource,
     private readonly questionnaireRepository: QuestionnaireSource,
+    /** Read again when the answers' send loses its answer; none: a lost answer stays in doubt. */
+    private readonly testsRepository?: TestsListSource,
   ) {
     super();
   }
@@ -92,11 +100,34 @@ export class QuestionnaireBloc extends ScreenStateMixin {
     body.completionDuration = Math.floor(elapsedMs / 1000);
   }
 
-  /** True when the server took the answers. */
+  /**
+   * True when the server took the answers. After a lost answer the tests are read again: the
+   * test with a result it had not before the send was answered.
+   */
   async sendAnswers(): Promise<boolean> {
+    const body = this.answersBody;
+    const testId = body.testId;
+    const tests = this.testsRepository;
     const run = await runAction(
-      'sendAnswers',
-      () => this.answersRepository.sendAnswers(this.answersBody),
+      SEND_ANSWERS,
+      async () => {
+        const end = await sendInDoubt({
+          intent: `${SEND_ANSWERS}:${JSON.stringify(body.toJson())}`,
+          send: async () => (await this.answersRepository.sendAnswers(body)).map(() => true),
+          check:
+            tests && testId !== null
+              ? {
+                  read: async () =>
+                    (await tests.getTestsInfo(Referer.nivaroyab)).rightOrUndefined?.data?.items ??
+                    null,
+                  find: (now, before) => answeredSince(now, before, testId),
+                }
+              : undefined,
+          checking: () =>
+            NavigationService.instance.showToastIfAttached(answersTexts.sendChecking, SEND_ANSWERS),
+        });
+        return endResult(end, { found: () => true });
+      },
       {
         busy: buttonBusy(this.submitState),
         faultText: FeatureTexts.instance.connectivityError,
@@ -104,4 +135,16 @@ export class QuestionnaireBloc extends ScreenStateMixin {
     );
     return isDone(run);
   }
+}
+
+/** The test of `testId` carries a result now that it did not carry before the send. */
+function answeredSince(
+  now: readonly PersonalityTestItem[],
+  before: readonly PersonalityTestItem[] | null,
+  testId: string,
+): true | undefined {
+  const test = now.find((t) => t.testId === testId);
+  if (before === null || !test?.id) return undefined;
+  const was = before.find((t) => t.testId === testId);
+  return was?.id === test.id && was.completionDate === test.completionDate ? undefined : true;
 }

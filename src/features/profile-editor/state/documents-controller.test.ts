@@ -14,6 +14,7 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { documentTexts } from '@/texts/shared/documents';
 import { DocumentsController } from './documents-controller';
 
 const t = FeatureTexts.instance;
@@ -29,6 +30,9 @@ function completeness(isCompleted: boolean | null, missing: number[] = []) {
 }
 
 const all = async () => envelope(docs(3, 10, 11, 1, 6, 7, 9));
+const without1 = async () =>
+  envelope(new ProfileDocumentList([new ProfileDocument('d0', 3), new ProfileDocument('d2', 11)]));
+const unread = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
 
 let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
@@ -157,12 +161,26 @@ describe('DocumentsController list', () => {
     expect(controller.byType().types).toEqual(new Set([9]));
   });
 
-  it('a failed delete toasts, leaves the screen idle and reports false', async () => {
-    const { controller, repository } = controllerWith(all);
-    expect(await controller.deleteDocument('d1')).toBe(false);
+  it.each([
+    ['refused: its bar, idle, false', 400, [all], false, 'کد ۴۰۰', 0],
+    ['lost, the list read again without it: deleted', 500, [all, without1], true, null, 1],
+    ['lost, the list read again with it: its bar, idle, false', 500, [all], false, 'کد ۵۰۰', 1],
+    ['lost, the list unreadable: it cannot tell yet', 500, [all, unread], false, 'دو بار', 1],
+  ] as const)('a delete %s', async (_n, status, lists, gone, bar, checks) => {
+    const answers = [...lists];
+    const { controller, repository } = controllerWith(() => (answers.shift() ?? lists.at(-1)!)());
+    vi.mocked(repository.deleteDocument).mockImplementation(async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, status)),
+    );
+    expect(await controller.deleteDocument('d1')).toBe(gone);
     expect(repository.deleteDocument).toHaveBeenCalledWith('d1');
-    expect(controller.currentState?.isIdle).toBe(true);
-    expect(errorBar).toHaveBeenCalledWith(expect.stringContaining('کد ۵۰۰'));
+    expect(controller.currentState?.isIdle).toBe(!gone);
+    expect(errorBar.mock.calls.map(([text]) => text)).toEqual(
+      bar === null ? [] : [expect.stringContaining(bar)],
+    );
+    expect(infoBar.mock.calls.map(([text]) => text)).toEqual(
+      Array(checks).fill(documentTexts.deleteChecking),
+    );
   });
 
   it('forgets the list when the member changes', async () => {

@@ -21,6 +21,7 @@ import type { ProfileCompleteness } from '@/shared/profile-sections';
 import { showValidationError } from '@/shared/profile-validation';
 import { deleteOnScreen } from '@/shared/screen-delete';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { documentTexts } from '@/texts/shared/documents';
 
 const T = DocumentType;
 
@@ -74,7 +75,11 @@ export class DocumentsController extends ScreenStateMixin {
 
   /** True when the document is gone; the caller reloads the list then. */
   deleteDocument(id: string): Promise<boolean> {
-    return deleteOnScreen(this, () => this.listRepository.deleteDocument(id), 'delete document ');
+    return deleteOnScreen(this, () => this.listRepository.deleteDocument(id), 'delete document ', {
+      id,
+      listed: async () => (await this.listed())?.flatMap((d) => (d.id ? [d.id] : [])) ?? null,
+      checking: documentTexts.deleteChecking,
+    });
   }
 
   /** Reloads and reports the first missing paper; true when the caller must stop. */

@@ -58,7 +58,7 @@ describe('the options save', () => {
 
   function saverWith(answers: (() => Promise<boolean>)[] = []) {
     const saved: unknown[] = [];
-    const results: boolean[] = [];
+    const results: (boolean | null)[] = [];
     const saver = new AvatarOptionsSaver({
       save: (body) => {
         saved.push(body);

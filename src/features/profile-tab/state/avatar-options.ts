@@ -35,8 +35,9 @@ export function optionsBody(
 }
 
 export interface OptionsSaverDeps {
-  save: (body: JsonObject) => Promise<boolean>;
-  onSaved: (ok: boolean) => void;
+  /** True when saved, false when not; null when a lost answer cannot be told yet. */
+  save: (body: JsonObject) => Promise<boolean | null>;
+  onSaved: (ok: boolean | null) => void;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
 }
@@ -86,7 +87,7 @@ export class AvatarOptionsSaver {
     const body = this.waiting;
     this.waiting = null;
     this.running = true;
-    let ok: boolean;
+    let ok: boolean | null;
     try {
       ok = await this.deps.save(body);
     } catch {

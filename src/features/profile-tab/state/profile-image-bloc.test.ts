@@ -2,12 +2,17 @@ import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
-import { ProfileImageDocument, ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import {
+  ProfileImageDocument,
+  ProfileImageInfo,
+  ProfileImageOption,
+} from '@/features/profile-tab/data/profile-image';
 import { logError } from '@/services/error-log';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { envelope, failure } from '@/testing/results';
 import { sendInDoubtTexts } from '@/texts/core/send-in-doubt';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
 
 vi.mock('@/services/toasts', async () =>
@@ -227,8 +232,8 @@ describe('the profile photo holder', () => {
   });
 
   it.each([
-    [200, ['updateOptions', 'getProfileImage']],
-    [204, ['updateOptions']],
+    [200, ['getProfileImage', 'updateOptions', 'getProfileImage']],
+    [204, ['getProfileImage', 'updateOptions']],
   ])('an options save answered %s reloads only on 200', async (status, expected) => {
     const { bloc, calls, answers } = setUp();
     answers.updateOptions = async () => right(rawResponse(status, status === 204 ? '' : '{}'));
@@ -237,7 +242,7 @@ describe('the profile photo holder', () => {
   });
 
   it.each([
-    ['refused', serverError, 1, 0],
+    ['refused', async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)), 1, 0],
     ['thrown', async () => Promise.reject(new Error('x')), 0, 1],
   ])('an options save %s reports false, never a success', async (_n, answer, failures, offline) => {
     const { bloc, answers, deps } = setUp();
@@ -245,6 +250,46 @@ describe('the profile photo holder', () => {
     await expect(bloc.updateProfileImageOptions({ profileImageOptions: [] })).resolves.toBe(false);
     expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
     expect(deps.showConnectivityToast).toHaveBeenCalledTimes(offline);
+  });
+
+  describe('an options save whose answer is lost', () => {
+    const withOptions = (blurred: boolean) =>
+      envelope(
+        new ProfileImageInfo(null, [
+          new ProfileImageOption('None', '', !blurred),
+          new ProfileImageOption('Blurred', '', blurred),
+        ]),
+      );
+    const blur = {
+      profileImageOptions: [
+        { name: 'None', isActive: false },
+        { name: 'Blurred', isActive: true },
+      ],
+    };
+
+    it.each([
+      ['found: the options read again are as sent', async () => withOptions(true), true, null],
+      [
+        'not there: the options as before, the road’s failure',
+        async () => withOptions(false),
+        false,
+        avatarTexts.messages.optionsFailed,
+      ],
+      ['unreadable: sending again is safe', serverError, null, sendInDoubtTexts.cannotTellYet],
+    ] as const)('%s', async (_n, after, saved, bar) => {
+      const { bloc, calls, answers } = setUp();
+      const answered = [async () => withOptions(false), after];
+      answers.getProfileImage = () => (answered.shift() ?? after)();
+      answers.updateOptions = async () =>
+        left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
+      await expect(bloc.updateProfileImageOptions(blur)).resolves.toBe(saved);
+      // Noted before the send, read again after it; taken, the photo's page is loaded anew.
+      const reads = ['getProfileImage', 'updateOptions', 'getProfileImage'];
+      await vi.waitFor(() => expect(calls).toEqual(saved ? [...reads, 'getProfileImage'] : reads));
+      expect(deps.showFailureToast.mock.calls.map(([shown]) => shown?.message)).toEqual(
+        bar === null ? [] : [bar],
+      );
+    });
   });
 
   describe('an attach whose answer is lost', () => {

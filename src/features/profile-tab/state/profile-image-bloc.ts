@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { endResult, sendInDoubt } from '@/core/network';
+import { isJsonObject } from '@/core/model/json-model';
+import { endResult, type JsonObject, sendInDoubt } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
@@ -55,6 +56,26 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
     reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
     reader.readAsArrayBuffer(blob);
   });
+}
+
+/** The options a save sends, by name. */
+function sentOptions(body: JsonObject): ReadonlyMap<string, boolean> {
+  const list = body['profileImageOptions'];
+  const sent = new Map<string, boolean>();
+  if (!Array.isArray(list)) return sent;
+  for (const entry of list) {
+    if (!isJsonObject(entry)) continue;
+    const { name, isActive } = entry;
+    if (typeof name === 'string' && typeof isActive === 'boolean') sent.set(name, isActive);
+  }
+  return sent;
+}
+
+/** Every option sent holds the value sent. */
+function optionsAsSent(info: ProfileImageInfo, sent: ReadonlyMap<string, boolean>): boolean {
+  return [...sent].every(([name, isActive]) =>
+    info.profileImageOptions.some((o) => o.name === name && o.isActive === isActive),
+  );
 }
 
 /** Only these mean the photo is gone; another 2xx leaves it where it was. */
@@ -217,16 +238,35 @@ export class ProfileImageBloc {
     return deleted;
   }
 
-  /** True only when the server took the options (a 2xx); failures have had their toast. */
-  async updateProfileImageOptions(body: Record<string, unknown>): Promise<boolean> {
+  /**
+   * True when the server took the options (a 2xx), false when not; null when a lost answer
+   * cannot be told yet. After a lost answer the options are read again: as sent, they were
+   * taken. Failures have had their bar.
+   */
+  async updateProfileImageOptions(body: JsonObject): Promise<boolean | null> {
     const mateId = this.deps.mateId();
     if (!this.deps.enabled() || mateId === null) return false;
-    const result = await this.call(OPTIONS_BARS, 'updateProfileImageOptions', () =>
-      this.repository.updateOptions(mateId, body as never),
-    );
-    const raw = result?.rightOrUndefined;
-    if (raw === undefined) return false;
-    if (raw.statusCode === 200) void this.loadProfileImage();
+    const sent = sentOptions(body);
+    let inDoubt = false;
+    const result = await this.call(OPTIONS_BARS, 'updateProfileImageOptions', async () => {
+      const end = await sendInDoubt({
+        intent: `updateProfileImageOptions:${JSON.stringify(body)}`,
+        send: async () =>
+          (await this.repository.updateOptions(mateId, body)).map((raw) => raw.statusCode === 200),
+        check: {
+          read: async () =>
+            (await this.repository.getProfileImage(mateId)).rightOrUndefined?.data ?? null,
+          find: (now) => (optionsAsSent(now, sent) ? true : undefined),
+        },
+        checking: () =>
+          NavigationService.instance.showToastIfAttached(avatarTexts.optionsChecking, OPTIONS_BARS),
+      });
+      inDoubt = end.kind === 'unknown';
+      return endResult(end, { found: () => true, notThere: avatarTexts.messages.optionsFailed });
+    });
+    const reload = result?.rightOrUndefined;
+    if (reload === undefined) return inDoubt ? null : false;
+    if (reload) void this.loadProfileImage();
     return true;
   }
 

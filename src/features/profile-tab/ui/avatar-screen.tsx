@@ -115,11 +115,14 @@ export default function AvatarScreen({
     () =>
       new AvatarOptionsSaver({
         save: (body) => bloc.updateProfileImageOptions(body),
-        onSaved: (ok) =>
-          show(
-            ok ? 'success' : 'error',
-            ok ? AVATAR_MESSAGES.optionsSaved : AVATAR_MESSAGES.optionsFailed,
-          ),
+        // In doubt, the bar says it cannot tell yet; a failure here would contradict it.
+        onSaved: (ok) => {
+          if (ok !== null)
+            show(
+              ok ? 'success' : 'error',
+              ok ? AVATAR_MESSAGES.optionsSaved : AVATAR_MESSAGES.optionsFailed,
+            );
+        },
       }),
     // Changes still waiting when the page goes are saved rather than dropped.
     (owned) => owned.flush(),

@@ -357,4 +357,19 @@ describe('the relative form: a lost answer', () => {
     await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(true);
     expect(listed).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['its answers as sent: taken', { birthYear: 1346 }, true],
+    ['its answers as before: not taken', { birthYear: 1345 }, false],
+  ] as const)('a stored relative changed, read again with %s', async (_n, listedNow, taken) => {
+    updateFamilyMember.mockResolvedValue(lost());
+    let sent = {};
+    const listed = vi.fn(async () => [new FamilyMember({ ...sent, ...listedNow })]);
+    const bloc = new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember }, listed);
+    bloc.open(null, new FamilyMember({ ...mother('r1'), birthYear: 1345 }));
+    bloc.typeBirthYear('1346');
+    sent = bloc.member.toJson();
+    await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(taken);
+    expect(errorBar).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
 });

@@ -34,6 +34,28 @@ export function genderOfRelation(relationship: number | null): number | null {
   return null;
 }
 
+// What the member answers of a relative; the names beside the codes are the server's to give.
+const ANSWER_KEYS = [
+  'familyRelationship',
+  'gender',
+  'birthYear',
+  'placeOfBirthProvinceId',
+  'placeOfBirthCityId',
+  'jobStatus',
+  'educationalStage',
+  'maritalStatus',
+  'spouseEducationalStage',
+  'spouseJobStatus',
+  'isAlive',
+  'guardianStatus',
+] as const;
+
+/** A relative's answers in one comparable text; a number and its digits read alike. */
+function answersOf(member: FamilyMember): string {
+  const json = member.toJson();
+  return JSON.stringify(ANSWER_KEYS.map((key) => String(json[key] ?? '')));
+}
+
 /** Where one relative is sent: the member's family calls or an applicant's. */
 export interface FamilyMemberCalls {
   /** For a relative without "mateFamilyRelationId". */
@@ -260,10 +282,10 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   }
 
   /**
-   * After a lost answer the family is read again: a relative of this relation that was not there
-   * before the send is this new one, stored; a stored one holding every value sent was changed;
-   * none is the send's failure; an unread family says it cannot tell yet (the same form sent
-   * again stores no second relative).
+   * After a lost answer the family is read again: for a new relative, one of this relation that
+   * was not there before the send is this one, stored; for a stored one, its answers as sent mean
+   * the change was taken. None is the send's failure; an unread family says it cannot tell yet
+   * (the same form sent again stores no second relative).
    */
   private async send(): Promise<boolean> {
     // Busy by hand: a taken send leaves it busy while the page closes.
@@ -289,7 +311,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
         ).map(() => false),
       check: member.isNew
         ? this.newRelativeCheck(member.familyRelationship)
-        : this.changedRelativeCheck(member),
+        : this.storedRelativeCheck(member),
       checking: () =>
         NavigationService.instance.showToastIfAttached(
           profileSectionTexts.familyChecking,
@@ -313,22 +335,18 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
     };
   }
 
-  /** The stored relative listed now with every value sent is this one, changed. */
-  private changedRelativeCheck(
-    member: FamilyMember,
+  /** The stored relative listed now with every answer as sent: the change was taken. */
+  private storedRelativeCheck(
+    sent: FamilyMember,
   ): TruthCheck<readonly FamilyMember[], FamilyMember> | undefined {
     if (!this.listed) return undefined;
-    const sent = member.toJson();
-    const holdsAll = (listed: FamilyMember) => {
-      const held = listed.toJson();
-      return Object.entries(sent).every(
-        ([key, value]) => JSON.stringify(held[key] ?? null) === JSON.stringify(value ?? null),
-      );
-    };
+    const answers = answersOf(sent);
     return {
       read: this.listed,
       find: (now) =>
-        now.find((m) => m.mateFamilyRelationId === member.mateFamilyRelationId && holdsAll(m)),
+        now.find(
+          (m) => m.mateFamilyRelationId === sent.mateFamilyRelationId && answersOf(m) === answers,
+        ),
     };
   }
 

@@ -1,13 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ApiEnvelope } from '@/core/network';
-import { endResult, sendInDoubt } from '@/core/network/send-in-doubt';
-import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
+import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { AccountService } from '@/data/mate/account';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { logError } from '@/services/error-log';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { familyIncompleteMessage } from '@/shared/family/data/family-incomplete-message';
@@ -104,32 +102,18 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
     const id = relative.mateFamilyRelationId ?? '';
     return deleteOnScreen(
       this,
-      () => this.deleteOnce(id),
+      () => this.options.relations.deleteFamilyMember(id),
       DELETE_RELATIVE,
-      (found) => (found ? profileSectionTexts.familyRemovedAfterCheck : undefined),
-    );
-  }
-
-  /**
-   * Right when removed: true when it was found gone only on the family read again, after a lost
-   * answer; an unread family says it cannot tell yet.
-   */
-  private async deleteOnce(id: string): Promise<Either<Failure, boolean>> {
-    const relations = this.options.relations;
-    const end = await sendInDoubt({
-      intent: JSON.stringify([DELETE_RELATIVE, id]),
-      send: async () => (await relations.deleteFamilyMember(id)).map(() => false),
-      check: {
-        read: familyLister(relations),
-        find: (now) => (now.some((m) => m.mateFamilyRelationId === id) ? undefined : true),
+      {
+        id,
+        listed: async () =>
+          (await familyLister(this.options.relations)())?.flatMap((r) =>
+            r.mateFamilyRelationId ? [r.mateFamilyRelationId] : [],
+          ) ?? null,
+        checking: profileSectionTexts.familyRemoveChecking,
+        goneAfterCheck: profileSectionTexts.familyRemovedAfterCheck,
       },
-      checking: () =>
-        NavigationService.instance.showToastIfAttached(
-          profileSectionTexts.familyRemoveChecking,
-          DELETE_RELATIVE,
-        ),
-    });
-    return endResult(end, { found: () => true });
+    );
   }
 
   /** Publishes idle on the save button when the counts allow a save. */

@@ -19,6 +19,7 @@ import { screen } from '@/testing/queries';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import { type FamilySectionLook, FamilySectionForm } from './family-section-form';
 
 const t = FeatureTexts.instance;
@@ -30,9 +31,9 @@ const mother = new FamilyMember({
 });
 const ok = async (): Promise<StatusResult> => right(rawResponse(200, '{"data":true}'));
 const refused = async (): Promise<StatusResult> =>
-  left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
-const turnedDown = async (): Promise<StatusResult> =>
   left(failure(CustomExceptionEnum.BAD_REQUEST, 400));
+const lost = async (): Promise<StatusResult> =>
+  left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502));
 
 type Send = (member: FamilyMember) => Promise<StatusResult>;
 
@@ -210,26 +211,43 @@ describe.each(looks)('$name family section', ({ look }) => {
     expect(hint ? [...hint.children].map((line) => line.textContent) : []).toEqual(hints);
   });
 
-  // The family is read before each delete, so a lost answer can be weighed against it.
-  const both = () => [father, mother];
+  // The list is noted before the delete, so a lost answer can be weighed against it.
   it.each([
-    ['a delete that goes through reloads the list', ok, [both(), both(), [father]], 3],
-    ['a refused delete leaves the list as it was', turnedDown, [both(), both()], 2],
-    // Read again after the lost answer, she is gone: removed, the list reloaded.
-    ['a delete whose answer is lost, found gone, reloads', refused, [both(), both(), [father]], 4],
-    // Read again, she is still there: the failure, the list as it was.
-    ['a delete whose answer is lost, still listed, is kept', refused, [both(), both(), both()], 3],
-  ])('%s', async (_c, answer, lists, loadsAfter) => {
+    ['a delete that goes through reloads the list', ok, [father], 3, []],
+    ['a refused delete leaves the list as it was', refused, [father], 2, []],
+    [
+      'a lost delete, the list read again without her, reloads it',
+      lost,
+      [father],
+      4,
+      [profileSectionTexts.familyRemoveChecking, profileSectionTexts.familyRemovedAfterCheck],
+    ],
+    [
+      'a lost delete, the list read again with her, leaves it',
+      lost,
+      [father, mother],
+      3,
+      [profileSectionTexts.familyRemoveChecking],
+    ],
+  ])('%s', async (_c, answer, afterDelete, loadsAfter, told) => {
     const confirm = vi
       .spyOn(NavigationService.instance, 'showConfirmSheet')
       .mockResolvedValue('confirmed');
-    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    const infoBar = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
     const deleteFamilyMember = vi.fn(answer);
-    const { loads } = mount(look, lists, {}, deleteFamilyMember);
+    const { loads } = mount(
+      look,
+      [[father, mother], [father, mother], afterDelete],
+      {},
+      deleteFamilyMember,
+    );
     await card('مادر');
     await userEvent.click(screen.getByRole('button', { name: `${t.delete} مادر` }));
     await waitFor(() => expect(deleteFamilyMember).toHaveBeenCalledWith('rel-mother'));
     await waitFor(() => expect(loads).toHaveBeenCalledTimes(loadsAfter));
+    expect(infoBar.mock.calls.map(([text]) => text)).toEqual(told);
     const [confirmText, question, , title] = confirm.mock.calls[0]!;
     expect([confirmText, question, title]).toEqual([
       t[look.deleteSheet.confirm],

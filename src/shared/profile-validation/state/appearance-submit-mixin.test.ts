@@ -163,7 +163,7 @@ describe('section save', () => {
 describe('section save with its answer lost', () => {
   const lost = async (): Promise<SaveResult> =>
     left(new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 502 }));
-  const sent = { nationalID: '0499370899', religion: 3 };
+  const sent = { nationalID: '0499370899', religion: 3, religionText: 'one' };
   let infoBar: MockInstance;
   beforeEach(() => {
     infoBar = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
@@ -172,6 +172,8 @@ describe('section save with its answer lost', () => {
 
   it.each([
     ['the profile holds every value sent: saved', { ...sent, height: 181 }, true],
+    // The names beside the codes are the server's to give.
+    ['only a name differs: saved', { ...sent, religionText: 'another' }, true],
     ['a value differs: not saved', { ...sent, religion: 1 }, false],
     ['unreadable: it cannot tell yet', null, false],
   ] as const)('reads the profile again; %s', async (_name, after, saved) => {
@@ -184,6 +186,7 @@ describe('section save with its answer lost', () => {
       ...(saved ? [profileSectionTexts.profileFoundAfterCheck] : []),
     ]);
     expect(refreshAccountInfo).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(errorBar).toHaveBeenCalledTimes(saved ? 0 : 1);
     if (after === null)
       expect(errorBar.mock.calls[0]![0]).toContain(sendInDoubtTexts.cannotTellYet);
     expect(read).toHaveBeenCalledTimes(2);

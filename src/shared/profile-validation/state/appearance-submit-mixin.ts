@@ -66,10 +66,12 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
   return AppearanceSubmit;
 }
 
-/** Whether a profile holds every value of a save's body. */
+/** Whether a profile holds every answer of a save's body: the names beside the codes are the server's. */
 function holdsAll(profile: JsonObject, body: JsonObject): boolean {
   return Object.entries(body).every(
-    ([key, value]) => JSON.stringify(profile[key] ?? null) === JSON.stringify(value ?? null),
+    ([key, value]) =>
+      key.endsWith('Text') ||
+      JSON.stringify(profile[key] ?? null) === JSON.stringify(value ?? null),
   );
 }
 
