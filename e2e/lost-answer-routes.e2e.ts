@@ -14,10 +14,15 @@ const TOOLBOX = 'sent only by the developer toolbox, which production builds lea
 
 const ON_ITS_OWN = 'sent by the app on its own; nothing is told the member of it';
 
+const AT_START =
+  "sent by the app's start-up for a new sign-in, before any page; a lost answer reads the " +
+  'account again (the start-up check leads on as registered when it is there)';
+
 const UNSENT: UnsentRoute[] = [
   { route: 'PUT /api/Mobile/v1/Mates/:mateId/LastSeenDate', why: ON_ITS_OWN },
   { route: 'POST /api/Common/v1/PushNotificationToken', why: ON_ITS_OWN },
   { route: 'POST /add-event-security', why: ON_ITS_OWN },
+  { route: 'POST /api/Mobile/v1/Accounts/new', why: AT_START },
   { route: 'POST /payment/pay/complete', why: "the payment page's own form, in the browser" },
   { route: 'POST /api/Debug/mobile/v1/Wallet/CashIn', why: TOOLBOX },
   { route: 'POST /api/Debug/mobile/v1/Wallet/CashOut', why: TOOLBOX },
@@ -26,13 +31,6 @@ const UNSENT: UnsentRoute[] = [
   { route: 'DELETE /api/Debug/mobile/v1/Mates/:mateId', why: TOOLBOX },
   { route: 'DELETE /api/Debug/mobile/v2/Mates/:mateId/Delete', why: TOOLBOX },
   { route: 'DELETE /api/Debug/Mobile/v1/FaithfulAgent/:userId/Delete', why: TOOLBOX },
-];
-
-// Sent by a page, yet their roads' rows are still to be written; a route leaves this list once
-// a table walks it, and no route joins it.
-const ROWS_TO_WRITE: string[] = [
-  // A member's own account, relatives and documents.
-  'POST /api/Mobile/v1/Accounts/new',
 ];
 
 describeWriteRoutesCovered(
@@ -49,5 +47,4 @@ describeWriteRoutesCovered(
     ...MEMBER_ACCOUNT_ROADS,
   ],
   UNSENT,
-  ROWS_TO_WRITE,
 );

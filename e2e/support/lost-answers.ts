@@ -425,14 +425,12 @@ export function describeLostAnswers(what: string, roads: readonly LostAnswerRoad
 }
 
 /**
- * Every write route of the product's hosts is some table's road, named as one no page sends, or
- * on the list of rows still to write, which a route leaves once walked; a route named anywhere
- * is one the sandbox has.
+ * Every write route of the product's hosts is some table's road or named as one no page sends;
+ * a route named anywhere is one the sandbox has.
  */
 export function describeWriteRoutesCovered(
   roads: readonly LostAnswerRoad[],
   unsent: readonly UnsentRoute[],
-  rowsToWrite: readonly string[],
 ): void {
   describe('the lost-answer tables', () => {
     it('have a road for every write route a page sends', async () => {
@@ -442,19 +440,13 @@ export function describeWriteRoutesCovered(
         .flatMap((host) => routes[host]);
       const walked = routesOf(roads);
       const named = new Set(unsent.map((u) => u.route));
-      const toWrite = new Set(rowsToWrite);
       expect(
-        listed.filter((r) => !walked.has(r) && !named.has(r) && !toWrite.has(r)),
+        listed.filter((r) => !walked.has(r) && !named.has(r)),
         'without a road',
       ).toEqual([]);
       expect(
-        [...walked, ...named, ...toWrite].filter((r) => !listed.includes(r)),
+        [...walked, ...named].filter((r) => !listed.includes(r)),
         'no such route',
-      ).toEqual([]);
-      // The list of rows still to write only shrinks: a route walked now leaves it.
-      expect(
-        [...toWrite].filter((r) => walked.has(r) || named.has(r)),
-        'walked or named unsent, yet still to write',
       ).toEqual([]);
       expect(
         [...walked].filter((r) => named.has(r)),
