@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
+import { TWIN_WAIT_MS } from '../src/platform/navigation/page-focus.ts';
 import { catalogueDefaults as C } from '../src/texts/catalogue/defaults.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
 import { storeReturnRoute } from './support/app-box.ts';
@@ -314,18 +315,26 @@ describe('a round trip', () => {
 });
 
 /** Every control the keyboard lands on from now on, by its name: each move, in order. */
-async function recordMoves(page: Page): Promise<() => Promise<string[]>> {
+interface Move {
+  to: string;
+  /** Since the moves began to be noted, in ms. */
+  at: number;
+  /** Not a tab stop: a page or its title, which the keyboard is put on while it waits. */
+  holding: boolean;
+}
+
+async function recordMoves(page: Page): Promise<() => Promise<Move[]>> {
   await page.evaluate(() => {
-    const moves: string[] = [];
-    (window as unknown as { __moves: string[] }).__moves = moves;
+    const moves: Move[] = [];
+    const since = performance.now();
+    (window as unknown as { __moves: typeof moves }).__moves = moves;
     document.addEventListener('focusin', (event) => {
       const el = event.target as HTMLElement;
-      moves.push(
-        (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 40),
-      );
+      const to = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim();
+      moves.push({ to: to.slice(0, 40), at: performance.now() - since, holding: el.tabIndex < 0 });
     });
   });
-  return () => page.evaluate(() => (window as unknown as { __moves: string[] }).__moves);
+  return () => page.evaluate(() => (window as unknown as { __moves: Move[] }).__moves);
 }
 
 /**
@@ -451,21 +460,40 @@ describe('the keyboard keeps its place', () => {
     await expect.poll(() => isFocused(send), { timeout: ANSWER_MS }).toBe(true);
   });
 
-  it('back on a list read again: one move, to the row that opened the page', async () => {
+  // The way back waits a moment for the list read again to draw the opener's row; a list slower
+  // than that gives the title the keyboard first, and the row takes it when drawn.
+  it.each([
+    ['drawn within the wait: one move, to the row', 0],
+    ['drawn after the wait: the title, then the row', TWIN_WAIT_MS + 700],
+  ])('back on a list read again %s', async (_, delay) => {
     const page = await newPage();
     await openTicketList(page);
     const opener = page.getByTestId('ticket-card').nth(2).getByRole('button');
+    const row = await opener.evaluate((el) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40),
+    );
     await opener.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('ticket-message').first().waitFor({ timeout: ANSWER_MS });
     const back = shownPage(page).getByRole('button', { name: T.back }).first();
     await back.focus();
+    await updateSandboxSettings({ delaysMs: { ticketList: delay } });
     const moves = await recordMoves(page);
     await page.keyboard.press('Enter');
     await expect.poll(() => isFocused(opener), { timeout: ANSWER_MS }).toBe(true);
     // A late move would answer a later draw of the list: none is left once the page is still.
     await drawnStill(page);
-    expect(await moves()).toHaveLength(1);
+    const made = await moves();
+    const last = made.at(-1);
+    expect(last?.to).toBe(row);
+    // A busy machine may draw even a prompt list after the wait: its moves are the slow list's,
+    // which hold the keyboard on the page or its title until the row is drawn.
+    if (delay === 0 && (made[0]?.at ?? 0) < TWIN_WAIT_MS) expect(made).toHaveLength(1);
+    else {
+      expect(made.length).toBeGreaterThan(1);
+      expect(made[0]?.at).toBeGreaterThanOrEqual(TWIN_WAIT_MS - 50);
+      expect(made.slice(0, -1).every((m) => m.holding)).toBe(true);
+    }
     expect(await isFocused(opener)).toBe(true);
   });
 });
