@@ -310,6 +310,7 @@ describe('pages that own an object, pushed under StrictMode', () => {
       },
       use: async (navigator) => {
         await userEvent.click(await screen.findByRole('button', { name: 'تنظیمات نمایش نمایه' }));
+        expect(avatarLoads).toHaveBeenCalledOnce();
         const none = screen.getByRole('checkbox', { name: 'بدون محدودیت' });
         await userEvent.click(none);
         expect(none).toHaveAttribute('aria-checked', 'true');
@@ -324,7 +325,8 @@ describe('pages that own an object, pushed under StrictMode', () => {
             },
           ]),
         );
-        expect(avatarLoads).toHaveBeenCalledOnce();
+        // Besides the page's one load, the save reads the options it is weighed against.
+        expect(avatarLoads).toHaveBeenCalledTimes(2);
       },
     },
     {
