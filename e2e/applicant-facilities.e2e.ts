@@ -114,8 +114,14 @@ describe('the applicant facilities under faults', () => {
     const facilities = await openWithApprovedContract(page);
     await updateSandboxSettings({ forcedStatuses: { AgentSubmitFacilityRequest: 204 } });
     const reloads: string[] = [];
+    const answered: string[] = [];
+    const isRequestsRead = (url: string) =>
+      url.includes('/FaithfulAgents/FacilitiesRequests/Applicants/');
     page.on('request', (r) => {
-      if (r.url().includes('/FaithfulAgents/FacilitiesRequests/Applicants/')) reloads.push(r.url());
+      if (isRequestsRead(r.url())) reloads.push(r.url());
+    });
+    page.on('response', (r) => {
+      if (isRequestsRead(r.url())) answered.push(r.url());
     });
     const file = facilities.getByRole('button', { name: 'ثبت درخواست' });
     await checkScreen(page, { mainActions: [file] });
@@ -124,17 +130,14 @@ describe('the applicant facilities under faults', () => {
     await send.waitFor();
     await checkScreen(page, { mainActions: [send] });
     const bars = await watchBars(page);
-    const reloaded = page.waitForResponse((r) =>
-      r.url().includes('/FaithfulAgents/FacilitiesRequests/Applicants/'),
-    );
     await send.click();
     await page
       .getByTestId('info-message-bar')
       .getByText('درخواست شما با موفقیت ثبت شد')
       .waitFor({ timeout: ANSWER_MS });
-    // The reload follows the answer, so any bar of the answer has been drawn by its end.
-    await reloaded;
-    // One read before the send, which a lost answer would be weighed against, and the reload.
+    // One read before the send, which a lost answer would be weighed against, and the reload
+    // after the answer's bar: once it has come, any bar of the answer has been drawn.
+    await expect.poll(() => answered.length, { timeout: ANSWER_MS }).toBe(2);
     expect(reloads).toHaveLength(2);
     await checkScreen(page, { afterSuccess: true });
     expect(await bars()).toEqual(['info: درخواست شما با موفقیت ثبت شد']);
