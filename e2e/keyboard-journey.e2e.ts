@@ -314,9 +314,13 @@ describe('a round trip', () => {
   });
 });
 
-/** Every control the keyboard lands on from now on, by its name: each move, in order. */
+/**
+ * Every control the keyboard lands on from now on, by its name, and every moment it fell to the
+ * document (its control left the page): each in order.
+ */
 interface Move {
-  to: string;
+  /** Null where the keyboard fell to the document. */
+  to: string | null;
   /** Since the moves began to be noted, in ms. */
   at: number;
   /** Not a tab stop: a page or its title, which the keyboard is put on while it waits. */
@@ -328,6 +332,19 @@ async function recordMoves(page: Page): Promise<() => Promise<Move[]>> {
     const moves: Move[] = [];
     const since = performance.now();
     (window as unknown as { __moves: typeof moves }).__moves = moves;
+    const fell = () => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected;
+      if (lost && moves.at(-1)?.to !== null) {
+        moves.push({ to: null, at: performance.now() - since, holding: false });
+      }
+    };
+    // A control removed with the keyboard on it tells no event: the change that removed it does.
+    new MutationObserver(fell).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['hidden', 'inert'],
+    });
     document.addEventListener('focusin', (event) => {
       const el = event.target as HTMLElement;
       const to = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim();
@@ -335,6 +352,42 @@ async function recordMoves(page: Page): Promise<() => Promise<Move[]>> {
     });
   });
   return () => page.evaluate(() => (window as unknown as { __moves: Move[] }).__moves);
+}
+
+/**
+ * The keyboard's moves after each fall to the document: each run of them is one move to `row`,
+ * or, where the row took longer than the wait to come, holding moves from the wait's end on
+ * and then the row. Returns whether any wait ran out.
+ */
+function expectRowAfterEachFall(made: Move[], row: string): boolean {
+  let ranOut = false;
+  // The press of the way back is the first fall, where no change told it.
+  let fellAt = 0;
+  let run: Move[] = [];
+  const endRun = () => {
+    if (!run.length) return;
+    expect(run.at(-1)?.to, JSON.stringify(made)).toBe(row);
+    const held = run.slice(0, -1);
+    expect(
+      held.every((m) => m.holding),
+      JSON.stringify(made),
+    ).toBe(true);
+    if (held.length) {
+      ranOut = true;
+      expect(held[0]!.at - fellAt, JSON.stringify(made)).toBeGreaterThanOrEqual(TWIN_WAIT_MS - 50);
+    }
+  };
+  for (const move of made) {
+    if (move.to !== null) {
+      run.push(move);
+      continue;
+    }
+    endRun();
+    fellAt = move.at;
+    run = [];
+  }
+  endRun();
+  return ranOut;
 }
 
 /**
@@ -484,16 +537,11 @@ describe('the keyboard keeps its place', () => {
     // A late move would answer a later draw of the list: none is left once the page is still.
     await drawnStill(page);
     const made = await moves();
-    const last = made.at(-1);
-    expect(last?.to).toBe(row);
-    // A busy machine may draw even a prompt list after the wait: its moves are the slow list's,
-    // which hold the keyboard on the page or its title until the row is drawn.
-    if (delay === 0 && (made[0]?.at ?? 0) < TWIN_WAIT_MS) expect(made).toHaveLength(1);
-    else {
-      expect(made.length).toBeGreaterThan(1);
-      expect(made[0]?.at).toBeGreaterThanOrEqual(TWIN_WAIT_MS - 50);
-      expect(made.slice(0, -1).every((m) => m.holding)).toBe(true);
-    }
+    expect(made.at(-1)?.to, JSON.stringify(made)).toBe(row);
+    // A busy machine may draw even a prompt list after the wait, or the old rows first and the
+    // new ones a moment later: each fall of the keyboard is judged on its own.
+    const ranOut = expectRowAfterEachFall(made, row);
+    if (delay > 0) expect(ranOut, JSON.stringify(made)).toBe(true);
     expect(await isFocused(opener)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { layerOf, openLayers } from './open-layers';
 import {
+  awaitsTwin,
   focusIsLost,
   focusOn,
   focusTitle,
@@ -94,7 +95,9 @@ export function keepFocusOnScreen(): () => void {
     const layer = topLayer();
     if (layer && focusLayer(layer)) return;
     const page = topPage();
-    if (!page) return;
+    // The way back to the page is waiting a moment for the lost row's twin: the title would be
+    // one move too many.
+    if (!page || awaitsTwin(page)) return;
     const opener = lastLayer ? openers.get(lastLayer) : undefined;
     for (const candidate of [opener, opener && twinOf(page, opener), twinOf(page, gone)]) {
       if (canTakeBack(candidate) && page.contains(candidate) && focusOn(candidate)) return;

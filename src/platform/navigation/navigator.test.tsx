@@ -424,11 +424,12 @@ function Chooser() {
   );
 }
 
-type ReadAgain = 'at once' | 'later' | 'loading';
+type ReadAgain = 'at once' | 'later' | 'loading' | 'loading later';
 
 /**
  * A list whose rows are drawn anew (new elements, same rows) whenever its page is back on top:
- * at once, a moment after the page is back, or after a loading view that draws no rows.
+ * at once, a moment after the page is back, after a loading view that draws no rows, or after
+ * one that comes once the keyboard is already back on the old row.
  */
 function ReloadingList({ readAgain }: { readAgain: ReadAgain }) {
   const navigator = useNavigator();
@@ -441,10 +442,15 @@ function ReloadingList({ readAgain }: { readAgain: ReadAgain }) {
         if (!navigator.isTop(route)) return;
         if (readAgain === 'at once') return setRound((r) => r + 1);
         if (readAgain === 'loading') setLoading(true);
-        setTimeout(() => {
-          setLoading(false);
-          setRound((r) => r + 1);
-        }, 30);
+        const late = readAgain === 'loading later';
+        if (late) setTimeout(() => setLoading(true), 60);
+        setTimeout(
+          () => {
+            setLoading(false);
+            setRound((r) => r + 1);
+          },
+          late ? 120 : 30,
+        );
       }),
     [navigator, route, readAgain],
   );
@@ -730,12 +736,15 @@ describe('pages for the keyboard and screen readers', () => {
     ['at once', 'at once'],
     ['a moment later', 'later'],
     ['after a loading view', 'loading'],
+    ['after a loading view that came late', 'loading later'],
   ])('returns to the control a list read again %s drew in place of the opener', async (_, how) => {
     const navigator = open();
     act(() => void navigator().push('/reloading', how));
     const card = screen.getByRole('button', { name: 'تیکت ۲' });
     card.focus();
     act(() => void navigator().push('/titled'));
+    // A browser drops the focus from a covered page; jsdom would leave it on the card.
+    await userEvent.click(await screen.findByRole('heading', { name: 'عنوان' }));
     const moves: string[] = [];
     const note = (event: FocusEvent) => moves.push((event.target as Element).textContent ?? '');
     document.addEventListener('focusin', note);
@@ -745,6 +754,8 @@ describe('pages for the keyboard and screen readers', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus());
       // Where the old row was gone by the time the page came back, the keyboard moved once.
       if (how === 'loading') expect(moves).toEqual(['تیکت ۲']);
+      // A row lost to a loading view is waited for as well: the title never takes the keyboard.
+      else if (how === 'loading later') expect(new Set(moves)).toEqual(new Set(['تیکت ۲']));
       else expect(moves.at(-1)).toBe('تیکت ۲');
     } finally {
       document.removeEventListener('focusin', note);

@@ -86,24 +86,37 @@ export function twinOf(page: HTMLElement, gone: Element): Element | undefined {
  */
 export const TWIN_WAIT_MS = 500;
 
+// Pages whose way back is waiting that moment: the wait places the keyboard when it ends.
+const awaitingTwin = new WeakSet<Element>();
+
+/** Whether the way back to `page` is still waiting for its list to draw the opener's twin. */
+export function awaitsTwin(page: Element): boolean {
+  return awaitingTwin.has(page);
+}
+
 /**
  * Back on a page: the keyboard returns to the control that left it, else to its title. Where a
  * list read again has taken that control away, the keyboard waits (a moment at most) for the one
  * drawn in its place and goes there in one move. A page may also draw its controls again a
  * moment later: while the keyboard is still on that control, on the title or nowhere, it follows
- * to the control drawn in the left one's place.
+ * to the control drawn in the left one's place, and where that control is gone it waits for the
+ * new one as long again before the title takes it.
  */
 export function restorePageFocus(page: HTMLElement, opener: Element | undefined): () => void {
   if (!focusIsLost() || !opener) return focusPageTitle(page);
   if (opener.isConnected && !page.contains(opener)) return focusPageTitle(page);
   let stopTitle = () => {};
   let waiting: ReturnType<typeof setTimeout> | undefined;
-  if (!focusOn(opener.isConnected ? opener : twinOf(page, opener))) {
+  const waitForTwin = () => {
+    stopTitle();
+    awaitingTwin.add(page);
     waiting = setTimeout(() => {
       waiting = undefined;
+      awaitingTwin.delete(page);
       stopTitle = focusPageTitle(page);
     }, TWIN_WAIT_MS);
-  }
+  };
+  if (!focusOn(opener.isConnected ? opener : twinOf(page, opener))) waitForTwin();
   const observer = new MutationObserver(() => {
     const active = document.activeElement;
     const held = focusIsLost() || active === opener || active === page || active === titleOf(page);
@@ -114,14 +127,15 @@ export function restorePageFocus(page: HTMLElement, opener: Element | undefined)
     if (focusOn(twinOf(page, opener))) {
       stop();
     } else if (focusIsLost() && waiting === undefined) {
-      stopTitle();
-      stopTitle = focusPageTitle(page);
+      // The row it was on went with a loading view: its twin gets the same moment.
+      waitForTwin();
     }
   });
   observer.observe(page, { childList: true, subtree: true });
   function stop() {
     clearTimeout(waiting);
     waiting = undefined;
+    awaitingTwin.delete(page);
     observer.disconnect();
     stopTitle();
   }
