@@ -4,7 +4,7 @@ import {
   purchasesOfUser,
   roomInState,
 } from './support/lost-answer-roads/purchases.ts';
-import { describeLostAnswers } from './support/lost-answers.ts';
+import { describeLostAnswers, noteTaps, sendWithItsOwnTap } from './support/lost-answers.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -21,6 +21,7 @@ describe('a meeting room whose payment answer was lost', () => {
     // Refused before the work, as a gateway may: nothing was bought, the answer says nothing.
     await updateSandboxSettings({ ...road.settings, forcedStatuses: { purchase: 502 } });
     const page = await newPage();
+    await noteTaps(page);
     const keys: (string | null)[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && /\/Purchase$/.test(new URL(r.url()).pathname)) {
@@ -32,13 +33,13 @@ describe('a meeting room whose payment answer was lost', () => {
     const refused = page.waitForResponse(
       (r) => r.request().method() === 'POST' && /\/Purchase$/.test(new URL(r.url()).pathname),
     );
-    await road.send(page);
+    await sendWithItsOwnTap(page, road);
     await refused;
     // The truth read again: not bought, the room still waits for its payment.
     await roomInState(page, 8);
 
     await updateSandboxSettings({ forcedStatuses: {} });
-    await road.send(page);
+    await sendWithItsOwnTap(page, road);
     await roomInState(page, 9);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();

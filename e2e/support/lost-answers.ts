@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FOLLOW_TAP_MS } from '@/core/ui/modal-layers';
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import type { HostName } from '../../sandbox/ports.ts';
 import { storeReturnRoute } from './app-box.ts';
@@ -252,7 +253,33 @@ const signIn = (page: Page, road: LostAnswerRoad) =>
 declare global {
   interface Window {
     __textsDrawn?: { token: string; texts: string[] };
+    __lastTap?: number;
   }
+}
+
+/** Notes the moment of the page's last tap, in every document the page loads from now on. */
+export async function noteTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.detail > 0) window.__lastTap = event.timeStamp;
+      },
+      true,
+    );
+  });
+}
+
+/**
+ * Sends as a member would, with a tap of its own: the tap that opened the send's sheet may lie
+ * where its button is, and the app takes a second tap there this soon as the same gesture's.
+ */
+export async function sendWithItsOwnTap(page: Page, road: LostAnswerRoad): Promise<void> {
+  await page.waitForFunction(
+    (ms) => window.__lastTap === undefined || performance.now() - window.__lastTap >= ms,
+    FOLLOW_TAP_MS,
+  );
+  await road.send(page);
 }
 
 /**
@@ -342,7 +369,7 @@ async function walkLostAnswer(
   const mend = fault.cut ? await cutAfterTheWork(page, road) : undefined;
   await road.open(page);
   const token = await noteTextsDrawn(page);
-  await road.send(page);
+  await sendWithItsOwnTap(page, road);
   await toldTheTruth(page, road, token);
   await expect.poll(road.stored, { timeout: ANSWER_MS }).toBe(1);
   await mend?.();
@@ -369,6 +396,7 @@ const ROAD_MS = WALK_MS * 3;
 async function walkRoad(road: LostAnswerRoad): Promise<void> {
   expectPageErrors(/net::ERR_CONNECTION_RESET/);
   const page = await newPage();
+  await noteTaps(page);
   for (const [index, fault] of faultsOf(road).entries()) {
     await during(fault.name, () => walkLostAnswer(page, road, fault, index === 0));
     const again = road.again;
@@ -391,9 +419,10 @@ async function walkRefusedBeforeWork(
     withFaults(road.settings, { forcedStatuses: { [road.answer]: 503 } }),
   );
   const page = await newPage();
+  await noteTaps(page);
   await signIn(page, road);
   await road.open(page);
-  await road.send(page);
+  await sendWithItsOwnTap(page, road);
   await refused(page);
   await expect(road.stored()).resolves.toBe(0);
 }
