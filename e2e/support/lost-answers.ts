@@ -1,8 +1,9 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FOLLOW_TAP_MS } from '@/core/ui/modal-layers';
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import type { HostName } from '../../sandbox/ports.ts';
+import { shownPage } from './agent.ts';
 import { storeReturnRoute } from './app-box.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './env.ts';
 import { forcedFailureText } from './failure-bars.ts';
@@ -103,6 +104,20 @@ export async function openMatchmakingTab(page: Page) {
 export async function tapInMatchmakingTab(page: Page, name: string): Promise<void> {
   const shown = await openMatchmakingTab(page);
   await shown.getByRole('button', { name, exact: true }).click({ timeout: ANSWER_MS });
+}
+
+/** An applicant's page, from the agent's own list of men or women, the agent signed in. */
+export async function openAgentApplicant(page: Page, name: string, list: string): Promise<Locator> {
+  await tapInMatchmakingTab(page, 'متقاضیان من');
+  await page.getByRole('button', { name: list }).click({ timeout: ANSWER_MS });
+  await shownPage(page)
+    .getByTestId('applicants-list')
+    .getByTestId('applicant-card')
+    .filter({ hasText: name })
+    .click({ timeout: ANSWER_MS });
+  const details = shownPage(page);
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
+  return details;
 }
 
 /** The own profile's section named, from the dashboard: the status card's button, else the tile. */

@@ -6,7 +6,12 @@ import { profileSectionTexts } from '../../../src/texts/shared/profile-sections.
 import { shownPage } from '../agent.ts';
 import { sandboxUrls } from '../env.ts';
 import { SMALL_PNG } from '../facilities.ts';
-import { chooseFile, type LostAnswerRoad, openMatchmakingTab } from '../lost-answers.ts';
+import {
+  chooseFile,
+  type LostAnswerRoad,
+  openAgentApplicant,
+  openMatchmakingTab,
+} from '../lost-answers.ts';
 import { showItem } from '../magic-form.ts';
 import { fillSecondForm } from '../second-form.ts';
 import { ANSWER_MS, HEAVY_PAGE_MS } from '../timeouts.ts';
@@ -56,23 +61,6 @@ async function profileSavesOf(applicantId: string): Promise<number> {
 
 const agentHome = (page: Page) => page.getByTestId('agent-home-tab');
 
-/** One of the agent's own applicants, from a list of «متقاضیان من»: their page. */
-async function openOwnApplicant(page: Page, name: string, list = 'فهرست آقایان'): Promise<Locator> {
-  await openMatchmakingTab(page);
-  await agentHome(page)
-    .getByRole('button', { name: 'متقاضیان من', exact: true })
-    .click({ timeout: ANSWER_MS });
-  await page.getByRole('button', { name: list }).click();
-  await shownPage(page)
-    .getByTestId('applicants-list')
-    .getByTestId('applicant-card')
-    .filter({ hasText: name })
-    .click({ timeout: ANSWER_MS });
-  const details = shownPage(page);
-  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
-  return details;
-}
-
 const overviewOf = (page: Page) =>
   page.locator('[data-route="applicant-profile-overview"]:not([hidden])');
 const editorOf = (page: Page) => page.getByTestId('applicant-profile-editor');
@@ -89,7 +77,7 @@ async function openStep(
   tab: string,
   [name, list]: readonly [string, string] = ['کاوه', 'فهرست آقایان'],
 ): Promise<void> {
-  const details = await openOwnApplicant(page, name, list);
+  const details = await openAgentApplicant(page, name, list);
   await details.getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: ANSWER_MS });
   const overview = overviewOf(page);
   await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
@@ -267,7 +255,7 @@ export const AGENT_APPLICANT_ROADS: LostAnswerRoad[] = [
     username: 'agent',
     settings: {},
     open: async (page) => {
-      const details = await openOwnApplicant(page, 'پویان دلاوری');
+      const details = await openAgentApplicant(page, 'پویان دلاوری', 'فهرست آقایان');
       await details.getByRole('button', { name: 'تکمیل اطلاعات' }).click({ timeout: ANSWER_MS });
       const form = secondForm(page);
       await form.getByText(T.continueDescription).waitFor({ timeout: ANSWER_MS });

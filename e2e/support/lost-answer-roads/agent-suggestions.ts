@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { shownPage } from '../agent.ts';
 import { sandboxUrls } from '../env.ts';
-import { type LostAnswerRoad, tapInMatchmakingTab } from '../lost-answers.ts';
+import { type LostAnswerRoad, openAgentApplicant } from '../lost-answers.ts';
 import { ANSWER_MS } from '../timeouts.ts';
 
 // What the trusted agent answers or asks about an applicant's suggestions: the acquaintance
@@ -36,20 +36,6 @@ async function acquaintanceRequests(): Promise<number> {
   return ((await answer.json()) as { data: unknown[] }).data.length;
 }
 
-/** An applicant's page, from the agent's own list of men or women. */
-async function openApplicant(page: Page, list: string, name: string): Promise<Locator> {
-  await tapInMatchmakingTab(page, 'متقاضیان من');
-  await page.getByRole('button', { name: list }).click({ timeout: ANSWER_MS });
-  await shownPage(page)
-    .getByTestId('applicants-list')
-    .getByTestId('applicant-card')
-    .filter({ hasText: name })
-    .click({ timeout: ANSWER_MS });
-  const details = shownPage(page);
-  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
-  return details;
-}
-
 const compareButton = (page: Page) => shownPage(page).getByTestId('suggestion-request-button');
 
 /** The acquaintance request asked for from the comparison, and confirmed. */
@@ -62,7 +48,7 @@ const incomingHeader = (page: Page) => shownPage(page).getByTestId('incoming-sug
 
 /** الهام's one incoming suggestion, its detail open. */
 async function openElhamsSuggestion(page: Page): Promise<void> {
-  const details = await openApplicant(page, 'فهرست خانم‌ها', 'الهام کاظمی');
+  const details = await openAgentApplicant(page, 'الهام کاظمی', 'فهرست خانم‌ها');
   await details.getByRole('button', { name: 'ورودی‌ها' }).click({ timeout: ANSWER_MS });
   await shownPage(page)
     .getByRole('button', { name: 'نمایش کامل پروفایل' })
@@ -91,7 +77,7 @@ async function sheetKept(page: Page): Promise<void> {
 
 /** The active relation's page, from the applicant named among the men. */
 async function openRelationOf(page: Page, name: string): Promise<void> {
-  const details = await openApplicant(page, 'فهرست آقایان', name);
+  const details = await openAgentApplicant(page, name, 'فهرست آقایان');
   await details.getByRole('button', { name: 'مشاهده رابطه فعال' }).click({ timeout: ANSWER_MS });
   await shownPage(page).getByText('جزئیات رابطه').waitFor({ timeout: ANSWER_MS });
 }
@@ -113,7 +99,7 @@ export const AGENT_SUGGESTION_ROADS: LostAnswerRoad[] = [
     username: 'agent',
     settings: {},
     open: async (page) => {
-      const details = await openApplicant(page, 'فهرست آقایان', 'رامین شکوهی');
+      const details = await openAgentApplicant(page, 'رامین شکوهی', 'فهرست آقایان');
       await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: ANSWER_MS });
       await page.getByRole('button', { name: 'متقاضیان نیوارو' }).click();
       await shownPage(page)
