@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FOLLOW_TAP_MS } from '@/core/ui/modal-layers';
+import { FOLLOW_TAP_MS } from '@/core/ui/follow-tap';
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import type { HostName } from '../../sandbox/ports.ts';
 import { shownPage } from './agent.ts';

@@ -1,10 +1,9 @@
 import { layerOf, openLayers } from '@/platform/navigation';
+import { FOLLOW_TAP_MS, FOLLOW_TAP_PX } from './follow-tap';
 
-/** A second tap this soon after and this near a tap is the same gesture's. */
-export const FOLLOW_TAP_MS = 400;
-const FOLLOW_TAP_PX = 40;
-// A layer the first tap opened takes a second one sooner than that as its own: a double tap's
-// touches come 250 ms apart at most, and a tap meant for the new layer waits for it to show.
+// A layer the first tap opened takes a second one sooner than FOLLOW_TAP_MS as its own: a
+// double tap's touches come 250 ms apart at most, and a tap meant for the new layer waits for
+// it to show.
 const OPENED_FOLLOW_MS = 300;
 
 /**
