@@ -4,7 +4,7 @@ import {
   purchasesOfUser,
   roomInState,
 } from './support/lost-answer-roads/purchases.ts';
-import { describeLostAnswers, noteTaps, sendWithItsOwnTap } from './support/lost-answers.ts';
+import { describeLostAnswers, sendWithItsOwnTap } from './support/lost-answers.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -21,7 +21,6 @@ describe('a meeting room whose payment answer was lost', () => {
     // Refused before the work, as a gateway may: nothing was bought, the answer says nothing.
     await updateSandboxSettings({ ...road.settings, forcedStatuses: { purchase: 502 } });
     const page = await newPage();
-    await noteTaps(page);
     const keys: (string | null)[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && /\/Purchase$/.test(new URL(r.url()).pathname)) {

@@ -1,6 +1,5 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FOLLOW_TAP_MS } from '@/core/ui/follow-tap';
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import type { HostName } from '../../sandbox/ports.ts';
 import { shownPage } from './agent.ts';
@@ -8,7 +7,7 @@ import { storeReturnRoute } from './app-box.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './env.ts';
 import { forcedFailureText } from './failure-bars.ts';
 import { expectPageErrors } from './page-errors.ts';
-import { newPage } from './page.ts';
+import { afterTapsSettle, newPage } from './page.ts';
 import { PROFILE_TITLE, shownRoute } from './profile.ts';
 import { resetSandbox, updateSandboxSettings } from './sandbox.ts';
 import { signInAs, signInThroughLoginPage } from './sign-in.ts';
@@ -268,21 +267,7 @@ const signIn = (page: Page, road: LostAnswerRoad) =>
 declare global {
   interface Window {
     __textsDrawn?: { token: string; texts: string[] };
-    __lastTap?: number;
   }
-}
-
-/** Notes the moment of the page's last tap, in every document the page loads from now on. */
-export async function noteTaps(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'click',
-      (event) => {
-        if (event.detail > 0) window.__lastTap = event.timeStamp;
-      },
-      true,
-    );
-  });
 }
 
 /**
@@ -290,10 +275,7 @@ export async function noteTaps(page: Page): Promise<void> {
  * where its button is, and the app takes a second tap there this soon as the same gesture's.
  */
 export async function sendWithItsOwnTap(page: Page, road: LostAnswerRoad): Promise<void> {
-  await page.waitForFunction(
-    (ms) => window.__lastTap === undefined || performance.now() - window.__lastTap >= ms,
-    FOLLOW_TAP_MS,
-  );
+  await afterTapsSettle(page);
   await road.send(page);
 }
 
@@ -411,7 +393,6 @@ const ROAD_MS = WALK_MS * 3;
 async function walkRoad(road: LostAnswerRoad): Promise<void> {
   expectPageErrors(/net::ERR_CONNECTION_RESET/);
   const page = await newPage();
-  await noteTaps(page);
   for (const [index, fault] of faultsOf(road).entries()) {
     await during(fault.name, () => walkLostAnswer(page, road, fault, index === 0));
     const again = road.again;
@@ -434,7 +415,6 @@ async function walkRefusedBeforeWork(
     withFaults(road.settings, { forcedStatuses: { [road.answer]: 503 } }),
   );
   const page = await newPage();
-  await noteTaps(page);
   await signIn(page, road);
   await road.open(page);
   await sendWithItsOwnTap(page, road);

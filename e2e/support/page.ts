@@ -3,6 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { onTestFinished, type TestContext } from 'vitest';
+import { FOLLOW_TAP_MS } from '@/core/ui/follow-tap';
 import { RESULTS_DIR } from '../../scripts/test-output.ts';
 import { launchBrowser } from './chromium.ts';
 import { PageErrorWatch } from './page-errors.ts';
@@ -92,6 +93,23 @@ async function saveFailure(context: TestContext, page: Page, log: string[]): Pro
 
 const task = (context: TestContext) => `${context.task.file?.name ?? ''} > ${context.task.name}`;
 
+declare global {
+  interface Window {
+    __lastTap?: number;
+  }
+}
+
+/**
+ * Waits until a tap on the page is a gesture of its own, as a member's tap on a sheet that just
+ * showed is: the app takes a second tap this soon after one, near it, as the same gesture's.
+ */
+export async function afterTapsSettle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (ms) => window.__lastTap === undefined || performance.now() - window.__lastTap >= ms,
+    FOLLOW_TAP_MS,
+  );
+}
+
 /**
  * A page in a phone-sized, Persian-locale context. Requests that leave loopback are refused, so a
  * build pointed at real hosts fails loudly instead of reaching them. When the test fails, a
@@ -124,6 +142,16 @@ export async function newPage(): Promise<Page> {
     });
   }, CSP_MARK);
   await watchScreenRulesIn(context);
+  // The moment of the last tap, for a tap that must be a gesture of its own (`afterTapsSettle`).
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.detail > 0) window.__lastTap = event.timeStamp;
+      },
+      true,
+    );
+  });
   const page = await context.newPage();
   const refused: string[] = [];
   const broken: string[] = [];
